@@ -1,0 +1,97 @@
+import { constants, createCipheriv, createDecipheriv, createHash, generateKeyPairSync, privateDecrypt } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { md5Hex } from '../../../../src/GameSDK/net/crypto/md5';
+import { aesCfbDecrypt, aesCfbEncrypt, PAYLOAD_IV } from '../../../../src/GameSDK/net/crypto/AesCfb';
+import { rsaEncryptBase64 } from '../../../../src/GameSDK/net/crypto/RsaPublicKey';
+import { makeAesKeyText } from '../../../../src/GameSDK/net/crypto/AesKey';
+import { bytesFromBase64 } from '../../../../src/GameSDK/net/crypto/Base64';
+
+const KEY = '1a2b3c4d-5e6f-70';
+
+function nodeAesEncrypt(plain: Buffer, key = KEY): Buffer {
+  const fill = (16 - (plain.length % 16)) % 16;
+  const c = createCipheriv('aes-128-cfb', Buffer.from(key), Buffer.from(PAYLOAD_IV));
+  return Buffer.concat([c.update(Buffer.concat([plain, Buffer.alloc(fill)])), c.final()]);
+}
+
+/** Opens a PKCS#1 v1.5 type-2 block by hand: Node no longer decrypts that padding itself. */
+function nodeRsaOpen(privateKey: string, base64: string): Buffer {
+  const block = privateDecrypt({ key: privateKey, padding: constants.RSA_NO_PADDING }, Buffer.from(base64, 'base64'));
+  expect([block[0], block[1]]).toEqual([0, 2]);
+  const end = block.indexOf(0, 2);
+  expect(end).toBeGreaterThanOrEqual(10); // at least eight non-zero fill bytes
+  return block.subarray(end + 1);
+}
+
+describe('md5Hex', () => {
+  it.each(['', 'abc', '1767268800000gp.coins.100tok-1a2b3c4d-5e6f-70', 'Ñandú Ä €'])('matches Node for %j', (text) => {
+    expect(md5Hex(text)).toBe(createHash('md5').update(text, 'utf8').digest('hex'));
+  });
+});
+
+describe('AES-128-CFB payloads', () => {
+  it.each([
+    ['16 bytes', 'a'.repeat(16), 16],
+    ['32 bytes', '{"k":"' + 'x'.repeat(24) + '"}', 32],
+    ['33 bytes', '{"k":"' + 'x'.repeat(25) + '"}', 48],
+    ['multi-byte UTF-8', 'Ñandú €', 16],
+  ])('enciphers %s as Node does and back', (_name, text, cipherLength) => {
+    const ours = aesCfbEncrypt(text, KEY);
+    const theirs = nodeAesEncrypt(Buffer.from(text, 'utf8'));
+    expect(Buffer.from(ours, 'base64')).toEqual(theirs);
+    expect(theirs.length).toBe(cipherLength);
+    expect(aesCfbDecrypt(theirs.toString('base64'), KEY)).toBe(text);
+  });
+
+  it('deciphers Node output and strips every trailing zero byte', () => {
+    const c = createCipheriv('aes-128-cfb', Buffer.from(KEY), Buffer.from(PAYLOAD_IV));
+    const raw = Buffer.concat([c.update(Buffer.from('ok\0\0\0\0\0\0\0\0\0\0\0\0\0\0\0\0\0\0')), c.final()]);
+    expect(aesCfbDecrypt(raw.toString('base64'), KEY)).toBe('ok');
+    const d = createDecipheriv('aes-128-cfb', Buffer.from(KEY), Buffer.from(PAYLOAD_IV));
+    expect(d.update(Buffer.from(aesCfbEncrypt('ok', KEY), 'base64')).toString()).toBe('ok' + '\0'.repeat(14));
+  });
+
+  it.each([
+    ['bad Base64', () => aesCfbDecrypt('***', KEY), /Base64/],
+    ['malformed UTF-8', () => aesCfbDecrypt(nodeAesEncrypt(Buffer.from([0xc3, 0x28])).toString('base64'), KEY), /./],
+    ['a key that is not 16 bytes', () => aesCfbEncrypt('x', 'short'), /16 bytes/],
+  ])('throws on %s', (_name, run, message) => {
+    expect(run).toThrow(message);
+  });
+
+  it('enciphers the empty text to nothing', () => {
+    expect(aesCfbEncrypt('', KEY)).toBe('');
+  });
+});
+
+describe('RSA PKCS#1 v1.5 under a PEM public key', () => {
+  const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+  const pems = {
+    spki: publicKey.export({ type: 'spki', format: 'pem' }) as string,
+    pkcs1: publicKey.export({ type: 'pkcs1', format: 'pem' }) as string,
+  };
+  const priv = privateKey.export({ type: 'pkcs8', format: 'pem' }) as string;
+
+  it.each(Object.entries(pems))('wraps a key that Node opens (%s form)', (_form, pem) => {
+    const key = makeAesKeyText();
+    const wrapped = rsaEncryptBase64(pem, key);
+    expect(bytesFromBase64(wrapped).length).toBe(256);
+    expect(nodeRsaOpen(priv, wrapped).toString('utf8')).toBe(key);
+    expect(rsaEncryptBase64(pem, key)).not.toBe(wrapped); // random fill each time
+  });
+
+  it.each([
+    ['no PEM block', 'just text'],
+    ['a private key', priv],
+  ])('refuses %s', (_name, pem) => {
+    expect(() => rsaEncryptBase64(pem, 'x')).toThrow();
+  });
+});
+
+describe('makeAesKeyText', () => {
+  it('gives 16 characters, eight hex, "-", four hex, "-", two hex, fresh each time', () => {
+    const keys = new Set(Array.from({ length: 50 }, makeAesKeyText));
+    expect(keys.size).toBe(50);
+    for (const k of keys) expect(k).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{2}$/);
+  });
+});
