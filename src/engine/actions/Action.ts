@@ -26,9 +26,6 @@ export abstract class Action {
   getTarget(): ActionTarget | null {
     return this.target;
   }
-
-  /** A fresh copy that can run on another node. */
-  abstract clone(): Action;
 }
 
 /** An action with a duration in seconds, driven by progress 0..1 through `update`. */
@@ -73,11 +70,9 @@ export abstract class FiniteTimeAction extends Action {
   /** The eased progress applied to the target. */
   protected abstract apply(t: number): void;
 
-  abstract override clone(): FiniteTimeAction;
-
-  /** Copies easing onto a clone. */
-  protected withEasingOf<T extends FiniteTimeAction>(copy: T): T {
-    return copy.easing(...this.eases);
+  /** Seconds run since start. */
+  getElapsed(): number {
+    return this.elapsed;
   }
 
   private linearProgress(): number {
