@@ -1,0 +1,16 @@
+export { AffineTransform } from './AffineTransform';
+export { Canvas } from './Canvas';
+export { Color } from './Color';
+export { Component } from './Component';
+export { registerComponent, getComponentClass, getComponentName, type ComponentClass } from './ComponentRegistry';
+export { director, Director, DESIGN_WIDTH, DESIGN_HEIGHT, type SceneFactory, type SceneCallback } from './Director';
+export { drawingOrder } from './drawingOrder';
+export { find } from './find';
+export { frameLoop } from './FrameLoop';
+export { Node } from './Node';
+export { NodeEvent } from './NodeEvent';
+export { Rect } from './Rect';
+export { Scene } from './Scene';
+export { REPEAT_FOREVER, type ScheduledCallback } from './Scheduler';
+export { Size, size } from './Size';
+export { Vec2, v2, type Vec2Like } from './Vec2';
