@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { moveBy } from '../../../src/engine/actions';
 import { setClock, VirtualClock } from '../../../src/engine/clock';
 import { Component, director, Node, Scene } from '../../../src/engine/core';
 
@@ -143,5 +144,36 @@ describe('component life cycle', () => {
     c.removeFromParent(false);
     expect(log).toEqual(['disable c']);
     expect(c.activeInHierarchy).toBe(false);
+  });
+});
+
+describe('actions and listeners on a node', () => {
+  it('actions wait while the node is detached or inactive, and stop on cleanup and destroy', () => {
+    const n = new Node('n');
+    n.runAction(moveBy(0.5, 100, 0));
+    vc.advance(1000);
+    expect(n.x).toBe(0);
+    const scene = runScene(n);
+    vc.advance(1000);
+    expect(n.x).toBeCloseTo(100);
+
+    n.runAction(moveBy(1, 100, 0));
+    n.active = false;
+    vc.advance(2000);
+    expect(n.x).toBeCloseTo(100);
+    n.active = true;
+    n.removeFromParent(false);
+    expect(n.getNumberOfRunningActions()).toBe(1);
+    scene.addChild(n);
+    n.removeFromParent();
+    expect(n.getNumberOfRunningActions()).toBe(0);
+
+    scene.addChild(n);
+    let hits = 0;
+    n.on('x', () => hits++);
+    n.runAction(moveBy(1, 100, 0));
+    n.destroy();
+    n.emit('x');
+    expect([n.getNumberOfRunningActions(), hits]).toEqual([0, 0]);
   });
 });
