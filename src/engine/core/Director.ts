@@ -69,7 +69,8 @@ export class Director {
   /** Makes `scene` the running scene now: its load and start steps run before this returns. */
   runSceneImmediate(scene: Scene): void {
     const old = this.scene;
-    const kept = [...this.persistRoots].filter((n) => n.isValid);
+    for (const node of this.persistRoots) if (!node.isValid) this.persistRoots.delete(node);
+    const kept = [...this.persistRoots];
     for (const node of kept) node._moveQuietly(null);
     if (old) {
       old.destroy();
