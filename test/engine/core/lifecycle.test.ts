@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { moveBy } from '../../../src/engine/actions';
 import { setClock, VirtualClock } from '../../../src/engine/clock';
-import { Component, director, Node, Scene } from '../../../src/engine/core';
+import { Component, director, Node, registerComponent, Scene } from '../../../src/engine/core';
 
 let log: string[] = [];
 
@@ -175,5 +175,36 @@ describe('actions and listeners on a node', () => {
     n.destroy();
     n.emit('x');
     expect([n.getNumberOfRunningActions(), hits]).toEqual([0, 0]);
+  });
+});
+
+describe('component lookup', () => {
+  class Base extends Component {}
+  class Derived extends Base {}
+  registerComponent('LookupDerived', Derived);
+
+  it('finds by class (subclasses included) and by registered name', () => {
+    const a = new Node('a');
+    const b = new Node('b');
+    a.addChild(b);
+    const d = b.addComponent('LookupDerived');
+    const p = b.addComponent(Probe);
+    expect([b.getComponent(Base), b.getComponent('LookupDerived'), b.getComponent('Unknown')]).toEqual([d, d, null]);
+    expect(b.getComponents(Component)).toEqual([d, p]);
+    expect([a.getComponentInChildren(Derived), b.getComponentInChildren(Derived)]).toEqual([d, null]);
+    expect(a.getComponentsInChildren(Base)).toEqual([d]);
+    expect(() => b.addComponent('Unknown')).toThrow(/Unknown/);
+    expect(() => registerComponent('LookupDerived', Base)).toThrow();
+  });
+
+  it('destroying a component detaches it at once and runs onDestroy at the end of the frame', () => {
+    const n = probe('n');
+    runScene(n);
+    const p = n.getComponent(Probe)!;
+    log = [];
+    p.destroy();
+    expect([n.getComponent(Probe), p.isValid, log]).toEqual([null, false, ['disable n']]);
+    vc.step();
+    expect(log).toEqual(['disable n', 'destroy n']);
   });
 });
