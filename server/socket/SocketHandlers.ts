@@ -1,0 +1,246 @@
+import type { Account } from '../state/Accounts';
+import type { ServerState } from '../state/ServerState';
+import type { DecodedRequest } from './FrameCodec';
+import type { Fields } from './ServerSchema';
+
+/** What a handler may do besides answering. */
+export interface HandlerContext {
+  readonly state: ServerState;
+  /** The connection now speaks for this account (a second connection of it gets the older one pushed 2073). */
+  signIn(token: string): void;
+}
+
+/** The reply fields, or none when no reply is due (a match replaced by a newer one). */
+export type HandlerResult = Fields | undefined;
+type Handler = (req: Fields, frame: DecodedRequest, ctx: HandlerContext) => HandlerResult | Promise<HandlerResult>;
+
+export const OK = { ret_code: 0, msg: 'success' };
+
+export function refusal(msg: string, code = 1): Fields {
+  return { head: { ret_code: code, msg } };
+}
+
+class Refusal extends Error {}
+
+function accountOf(frame: DecodedRequest, ctx: HandlerContext): Account {
+  const account = ctx.state.accounts.get(frame.common.token);
+  if (!account || account.bot) throw new Refusal('invalid token');
+  return account;
+}
+
+function text(req: Fields, name: string): string {
+  const v = req[name];
+  return typeof v === 'string' ? v : '';
+}
+
+function num(req: Fields, name: string): number {
+  const v = req[name];
+  return typeof v === 'number' ? v : 0;
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MD5 = /^[0-9a-f]{32}$/;
+
+function userInfo(a: Account): Fields {
+  return {
+    head: OK,
+    user_name: a.name,
+    email: a.email,
+    amount: a.cash,
+    amount_type: '3',
+    coin_count: Math.trunc(a.coins),
+    head_img: a.avatar,
+    create_time: a.createTime,
+  };
+}
+
+function checkNewEmail(ctx: HandlerContext, account: Account, email: string, passwd: string): void {
+  if (!EMAIL.test(email)) throw new Refusal('invalid email');
+  if (!MD5.test(passwd)) throw new Refusal('invalid password');
+  if (ctx.state.accounts.emailTaken(email, account)) throw new Refusal('email already registered');
+}
+
+function isCoinOperation(v: unknown): boolean {
+  if (typeof v !== 'object' || v === null) return false;
+  const o = v as Record<string, unknown>;
+  return typeof o['op_id'] === 'string' && typeof o['op_time'] === 'number' && typeof o['op_param'] === 'string';
+}
+
+const HANDLERS: ReadonlyMap<number, Handler> = new Map<number, Handler>([
+  [1, () => ({ heartbeat_rsp: 'pong' })],
+  [
+    16,
+    (req, _f, ctx) => {
+      const account = ctx.state.accounts.findByLogin(text(req, 'login_name'));
+      if (!account || !ctx.state.accounts.passwordMatches(account, text(req, 'login_pwd'))) {
+        throw new Refusal('wrong account or password');
+      }
+      ctx.signIn(account.token);
+      return { head: OK, token: account.token };
+    },
+  ],
+  [
+    17,
+    (req, _f, ctx) => {
+      const name = text(req, 'login_name');
+      const pwd = text(req, 'login_pwd');
+      if (!name || !pwd) throw new Refusal('name and password required');
+      if (ctx.state.accounts.findByLogin(name)) throw new Refusal('account already exists');
+      ctx.state.accounts.create({ name, loginName: name, passwdDigest: pwd });
+      return { head: OK };
+    },
+  ],
+  [
+    18,
+    async (req, f, ctx) => {
+      const account = accountOf(f, ctx);
+      const fee = num(req, 'amount');
+      const type = text(req, 'amount_type');
+      if (!Number.isFinite(fee) || fee < 0) throw new Refusal('invalid amount');
+      if (!['1', '2', '3'].includes(type)) throw new Refusal('invalid amount type');
+      if (!ctx.state.matches.canAfford(account, fee, type)) throw new Refusal('insufficient balance');
+      const race = await ctx.state.matches.match(account, fee, type);
+      return race && { head: OK, matched_token: race.bot.token, race_session: race.session };
+    },
+  ],
+  [
+    19,
+    (req, f, ctx) => {
+      const account = accountOf(f, ctx);
+      const race = ctx.state.matches.get(text(req, 'race_session'));
+      if (!race || race.player !== account) throw new Refusal('race session not found');
+      if (Math.fround(num(req, 'amount')) !== Math.fround(race.fee) || text(req, 'amount_type') !== race.amountType) {
+        throw new Refusal('entry fee does not match the match');
+      }
+      if (!race.started && !ctx.state.matches.canAfford(account, race.fee, race.amountType)) throw new Refusal('insufficient balance');
+      ctx.state.matches.start(race);
+      return { head: OK, race_session: race.session, game_data: race.gameData };
+    },
+  ],
+  [
+    20,
+    (req, f, ctx) => {
+      const account = accountOf(f, ctx);
+      const race = ctx.state.matches.get(text(req, 'race_session'));
+      if (!race || race.player !== account) throw new Refusal('race session not found');
+      if (!race.started) throw new Refusal('race not started');
+      const score = num(req, 'score');
+      if (!Number.isFinite(score)) throw new Refusal('invalid score');
+      return { head: OK, ...ctx.state.matches.report(race, score) };
+    },
+  ],
+  [
+    21,
+    (_r, _f, ctx) => {
+      const account = ctx.state.accounts.create();
+      ctx.signIn(account.token);
+      return { head: OK, token: account.token, user_name: account.name, create_time: account.createTime };
+    },
+  ],
+  [
+    22,
+    (req, f, ctx) => {
+      const account = accountOf(f, ctx);
+      const email = text(req, 'email');
+      const passwd = text(req, 'passwd');
+      checkNewEmail(ctx, account, email, passwd);
+      ctx.state.accounts.bindEmail(account, email, passwd);
+      return { head: OK };
+    },
+  ],
+  [
+    23,
+    (req, f, ctx) => {
+      const account = accountOf(f, ctx);
+      const name = text(req, 'user_name');
+      const img = text(req, 'head_img');
+      if (name) account.name = name;
+      if (img) account.avatar = img;
+      return { head: OK };
+    },
+  ],
+  [24, (_r, f, ctx) => userInfo(accountOf(f, ctx))],
+  [
+    32,
+    (req, f, ctx) => {
+      const account = accountOf(f, ctx);
+      if (!ctx.state.accounts.passwordMatches(account, text(req, 'user_oldpwd'))) throw new Refusal('wrong password');
+      const next = text(req, 'user_newpwd');
+      if (!MD5.test(next)) throw new Refusal('invalid password');
+      ctx.state.accounts.setPassword(account, next);
+      return { head: OK };
+    },
+  ],
+  [
+    33,
+    (req, f, ctx) => {
+      const account = accountOf(f, ctx);
+      const email = text(req, 'email');
+      const passwd = text(req, 'passwd');
+      checkNewEmail(ctx, account, email, passwd);
+      ctx.state.codes.issue(account.token, email, passwd);
+      return { head: OK };
+    },
+  ],
+  [
+    34,
+    (req, f, ctx) => {
+      const account = accountOf(f, ctx);
+      const pending = ctx.state.codes.consume(account.token, text(req, 'email'), text(req, 'verification_code'));
+      if (!pending) throw new Refusal('wrong verification code');
+      if (ctx.state.accounts.emailTaken(pending.email, account)) throw new Refusal('email already registered');
+      ctx.state.accounts.bindEmail(account, pending.email, pending.passwdDigest);
+      return { head: OK };
+    },
+  ],
+  [35, () => ({ head: OK, data: '' })],
+  [36, (_r, f, ctx) => (accountOf(f, ctx), { head: OK })],
+  [
+    37,
+    (req, f, ctx) => {
+      accountOf(f, ctx);
+      const other = ctx.state.accounts.get(text(req, 'matched_token'));
+      if (!other) throw new Refusal('user not found');
+      return userInfo(other);
+    },
+  ],
+  [38, (_r, _f, ctx) => ({ head: OK, total_cash: String(ctx.state.matches.totalWinCash) })],
+  [39, (_r, _f, ctx) => ({ head: OK, switch: ctx.state.featureSwitch })],
+  [40, () => ({ head: OK })],
+  [
+    41,
+    (req, f, ctx) => {
+      const account = accountOf(f, ctx);
+      ctx.state.adViews.push({ token: account.token, ad_id: text(req, 'ad_id') });
+      account.coins += ctx.state.advertCoins;
+      return { head: OK };
+    },
+  ],
+  [
+    48,
+    (req, f, ctx) => {
+      const account = accountOf(f, ctx);
+      let ops: unknown;
+      try {
+        ops = JSON.parse(text(req, 'operations'));
+      } catch {
+        throw new Refusal('invalid operations');
+      }
+      if (!Array.isArray(ops) || !ops.every(isCoinOperation)) throw new Refusal('invalid operations');
+      account.coinOperations.push(...(ops as Account['coinOperations']));
+      return { head: OK };
+    },
+  ],
+]);
+
+/** Answers one decoded request; a refusal becomes a head with `ret_code` 1 and its text. */
+export async function handleRequest(frame: DecodedRequest, ctx: HandlerContext): Promise<HandlerResult> {
+  const handler = HANDLERS.get(frame.msgId);
+  if (!handler || !frame.request) return refusal('unknown message');
+  try {
+    return await handler(frame.request, frame, ctx);
+  } catch (e) {
+    if (e instanceof Refusal) return refusal(e.message);
+    throw e;
+  }
+}

@@ -1,0 +1,92 @@
+import type { Account } from './Accounts';
+
+export interface PayoutPreInfo {
+  withdraw_available: number;
+  payer_emails: string[];
+  charge_percent: number;
+}
+
+export interface PayoutRecord {
+  readonly token: string;
+  readonly process_fee: number;
+  readonly paypal_email: string;
+  readonly withdraw_account: string;
+  readonly amount: number;
+  readonly at: number;
+}
+
+export interface PurchaseRecord {
+  readonly token: string;
+  readonly product_id: string;
+  readonly op_time: number;
+  readonly sign: string;
+  readonly cash: number;
+}
+
+/** Deposit packs: "Quibbet-5$" credits 5 US dollars of cash. */
+export function packCash(productId: string): number | undefined {
+  const m = /^Quibbet-(\d+)\$$/.exec(productId);
+  return m ? Number(m[1]) : undefined;
+}
+
+/** Payout keys, pre-information, payouts and purchases. */
+export class Payments {
+  chargePercent = 0.05;
+  /** AES key text received with each account's last pre-information request. */
+  private readonly payoutKeys = new Map<string, string>();
+  readonly payouts: PayoutRecord[] = [];
+  readonly purchases: PurchaseRecord[] = [];
+
+  preInfo(account: Account): PayoutPreInfo {
+    return { withdraw_available: account.cash, payer_emails: [...account.payerEmails], charge_percent: this.chargePercent };
+  }
+
+  rememberKey(token: string, aesKey: string): void {
+    this.payoutKeys.set(token, aesKey);
+  }
+
+  keyFor(token: string): string | undefined {
+    return this.payoutKeys.get(token);
+  }
+
+  /** Checks a payout against what the pre-information offered; returns the refusal text or pays it. */
+  payout(account: Account, req: Record<string, unknown>): string | PayoutRecord {
+    const email = req['paypal_email'];
+    const amountText = req['withdraw_account'];
+    const fee = req['process_fee'];
+    if (typeof email !== 'string' || !account.payerEmails.includes(email)) return 'unknown payout account';
+    const amount = typeof amountText === 'string' && /^\d+(\.\d+)?$/.test(amountText) ? Number(amountText) : NaN;
+    if (!(amount > 0)) return 'invalid amount';
+    if (amount > account.cash) return 'amount exceeds the available cash';
+    if (typeof fee !== 'number' || !Number.isFinite(fee) || fee < 0) return 'invalid fee';
+    account.cash = Math.round((account.cash - amount) * 100) / 100;
+    const record: PayoutRecord = {
+      token: account.token,
+      process_fee: fee,
+      paypal_email: email,
+      withdraw_account: amountText as string,
+      amount,
+      at: Date.now(),
+    };
+    this.payouts.push(record);
+    return record;
+  }
+
+  /** Credits a pack once per signature, so a repeated report of one purchase pays nothing more. */
+  purchase(account: Account, productId: string, opTime: number, sign: string): string | PurchaseRecord {
+    const already = this.purchases.find((p) => p.sign === sign);
+    if (already) return already;
+    const cash = packCash(productId);
+    if (cash === undefined) return 'unknown product';
+    account.cash = Math.round((account.cash + cash) * 100) / 100;
+    const record = { token: account.token, product_id: productId, op_time: opTime, sign, cash };
+    this.purchases.push(record);
+    return record;
+  }
+
+  clear(): void {
+    this.payoutKeys.clear();
+    this.payouts.length = 0;
+    this.purchases.length = 0;
+  }
+}
