@@ -1,0 +1,188 @@
+import { constants, publicEncrypt } from 'node:crypto';
+import { mkdtemp, mkdir, writeFile } from 'node:fs/promises';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { aesDecrypt, aesEncrypt, md5Hex } from '../../server/crypto/PayCrypto';
+import { GameServer } from '../../server/GameServer';
+import { RawClient } from './RawClient';
+
+const server = new GameServer({ rsaBits: 1024 });
+let apiUrl = '';
+let socketUrl = '';
+
+beforeAll(async () => {
+  ({ apiUrl, socketUrl } = await server.start({ port: 0 }));
+});
+afterAll(() => server.stop());
+beforeEach(() => server.reset());
+
+async function guest(client: RawClient): Promise<string> {
+  const { reply } = await client.call(21, 'REQ_RANDOM_ASSIGN', {}, 'RSP_RANDOM_ASSIGN');
+  return reply['token'] as string;
+}
+
+async function post(path: string, body: Record<string, unknown>): Promise<{ ret: number; msg: string; data: unknown }> {
+  const res = await fetch(`${apiUrl}/${path}`, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'text/plain;charset=UTF-8' } });
+  return (await res.json()) as { ret: number; msg: string; data: unknown };
+}
+
+describe('game server socket', () => {
+  it('creates a guest, answers its user info and records what the client sent', async () => {
+    const client = await RawClient.open(socketUrl);
+    const token = await guest(client);
+    const { msgId, reply } = await client.call(24, 'REQ_GET_USERINFO', {}, 'RSP_GET_USERINFO', token);
+    expect(msgId).toBe(2072);
+    expect(reply['user_name']).toBe(server.account(token)!.name);
+    const frame = await server.nextFrame(24);
+    expect(frame.decoded!.common.token).toBe(token);
+    expect(frame.decoded!.fieldsPresent).toEqual([1, 3]);
+    client.close();
+  });
+
+  it('tells the older connection 2073 when the account speaks on a second one', async () => {
+    const first = await RawClient.open(socketUrl);
+    const token = await guest(first);
+    const second = await RawClient.open(socketUrl);
+    await second.call(24, 'REQ_GET_USERINFO', {}, 'RSP_GET_USERINFO', token);
+    expect((await first.next()).msgId).toBe(2073);
+    first.close();
+    second.close();
+  });
+
+  it('plays scripted faults once each, in order', async () => {
+    const client = await RawClient.open(socketUrl);
+    const token = await guest(client);
+    server.failSocket(24, { kind: 'refuse', code: 7, msg: 'nope' });
+    server.failSocket(24, { kind: 'replyAs', msgId: 2048 });
+    server.failSocket(24, { kind: 'broken', form: 'oddHex' });
+    const refused = await client.call(24, 'REQ_GET_USERINFO', {}, 'RSP_GET_USERINFO', token);
+    expect(refused.reply['head']).toEqual({ ret_code: 7, msg: 'nope' });
+    expect((await client.call(24, 'REQ_GET_USERINFO', {}, 'RSP_COMMON', token)).msgId).toBe(2048);
+    client.send(24, 'REQ_GET_USERINFO', {}, token);
+    expect((await client.next()).payload.length % 2).toBe(1);
+    expect((await client.call(24, 'REQ_GET_USERINFO', {}, 'RSP_GET_USERINFO', token)).reply['head']).toMatchObject({ ret_code: 0 });
+    client.close();
+  });
+
+  it('holds a reply until released', async () => {
+    const client = await RawClient.open(socketUrl);
+    const hold = server.failSocket(39, { kind: 'hold' });
+    const reply = client.call(39, 'REQ_GET_FEATURE_SWITCH', { feature_id: '1' }, 'RSP_GET_FEATURE_SWITCH');
+    await hold.taken;
+    hold.release();
+    expect((await reply).reply['switch']).toBe('1');
+    client.close();
+  });
+
+  it('matches against the bot, starts the race with puzzles and gives one verdict per race', async () => {
+    const client = await RawClient.open(socketUrl);
+    const token = await guest(client);
+    const coins = server.account(token)!.coins;
+    server.planOutcome({ outcome: 'lose', botScore: 99 });
+    const matched = (await client.call(18, 'REQ_MATCH', { amount: 10, amount_type: '1' }, 'RSP_MATCH', token)).reply;
+    const session = matched['race_session'] as string;
+    const started = (await client.call(19, 'REQ_START_RACE', { race_session: session, amount: 10, amount_type: '1' }, 'RSP_START_RACE', token)).reply;
+    const data = JSON.parse(started['game_data'] as string) as { game_duration: number; words: { title: string; answer: string }[] };
+    expect(data.game_duration).toBe(120);
+    expect(data.words[0]!.answer).toMatch(/^[A-Z]+(,[A-Z]+)*$/);
+    for (let i = 0; i < 2; i += 1) {
+      const verdict = (await client.call(20, 'REQ_REPORT_SCORE', { race_session: session, score: 40 }, 'RSP_REPORT_SCORE', token)).reply;
+      expect(verdict).toMatchObject({ winner_token: matched['matched_token'], winner_score: 99, loser_token: token, loser_score: 40 });
+    }
+    expect(server.account(token)!.coins).toBe(coins - 10);
+    const history = await fetch(`${apiUrl}/history_completed.json?token=${token}&page_index=1&page_size=15&game_id=10000`);
+    expect(((await history.json()) as { data: unknown[] }).data).toMatchObject([{ race_result: 'lose', my_score: 40, other_score: 99, session }]);
+    client.close();
+  });
+});
+
+describe('game server HTTP', () => {
+  it('runs the withdrawal road: key, pre-information, payout checked, then the 2083 push', async () => {
+    const client = await RawClient.open(socketUrl);
+    const token = await guest(client);
+    server.account(token)!.payerEmails.push('me@example.com');
+    const pem = Buffer.from((await post('get_pub_k.json', { token, game_id: '10000' })).data as string, 'base64').toString();
+    const aes = '1234abcd-ef01-23';
+    const wrapped = publicEncrypt({ key: pem, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(aes)).toString('base64');
+    const pre = await post('get_payout_pre_info.json', { token, game_id: '10000', data: wrapped });
+    const info = JSON.parse(aesDecrypt(pre.data as string, aes)) as { withdraw_available: number; payer_emails: string[] };
+    expect(info.payer_emails).toEqual(['me@example.com']);
+    const payout = (email: string, amount: string) =>
+      post('payout_req.json', { token, game_id: '10000', data: aesEncrypt(JSON.stringify({ process_fee: 0, game_id: '10000', paypal_email: email, withdraw_account: amount }), aes) });
+    expect((await payout('other@example.com', '1.0')).ret).not.toBe(0);
+    expect((await payout('me@example.com', `${info.withdraw_available + 1}.0`)).ret).not.toBe(0);
+    expect((await payout('me@example.com', '5.0')).ret).toBe(0);
+    expect((await client.next()).msgId).toBe(2083);
+    client.close();
+  });
+
+  it('credits a purchase once, only with the right sign', async () => {
+    const client = await RawClient.open(socketUrl);
+    const token = await guest(client);
+    const cash = server.account(token)!.cash;
+    const pem = Buffer.from((await post('get_pub_k.json', { token, game_id: '10000' })).data as string, 'base64').toString();
+    const aes = 'abcdef01-2345-67';
+    const key = publicEncrypt({ key: pem, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(aes)).toString('base64');
+    const data = { op_time: 1700000000000, product_id: 'Quibbet-5$', token };
+    const sign = md5Hex(`${data.op_time}${data.product_id}${token}${aes}`);
+    expect((await post('pay_gp.json', { key, token, game_id: '10000', sign: md5Hex('x'), data })).ret).not.toBe(0);
+    expect((await post('pay_gp.json', { key, token, game_id: '10000', sign, data })).ret).toBe(0);
+    expect((await post('pay_gp.json', { key, token, game_id: '10000', sign, data })).ret).toBe(0);
+    expect(server.account(token)!.cash).toBe(cash + 5);
+    const recorded = await server.nextHttp('pay_gp.json');
+    expect(recorded.bodyKeys).toEqual(['key', 'token', 'game_id', 'sign', 'data']);
+    expect(recorded.contentType).toBe('text/plain;charset=UTF-8');
+    client.close();
+  });
+
+  it.each([
+    [{ kind: 'status', status: 204 } as const, 204, ''],
+    [{ kind: 'status', status: 500 } as const, 500, null],
+    [{ kind: 'null' } as const, 200, 'null'],
+    [{ kind: 'notJson', body: 'oops' } as const, 200, 'oops'],
+  ])('answers %o once', async (fault, status, body) => {
+    server.failHttp('feature_switchs.json', fault);
+    const res = await fetch(`${apiUrl}/feature_switchs.json?os=Web&appvc=1`);
+    expect(res.status).toBe(status);
+    if (body !== null) expect(await res.text()).toBe(body);
+    expect((await (await fetch(`${apiUrl}/feature_switchs.json?os=Web&appvc=1`)).json()) as unknown).toEqual({ ret: 0, msg: 'success', data: {} });
+  });
+
+  it('keeps query order and repeats as sent', async () => {
+    await fetch(`${apiUrl}/feature_switchs.json?os=Web&appvc=7&os=Android`);
+    expect((await server.nextHttp('feature_switchs.json')).query).toEqual([['os', 'Web'], ['appvc', '7'], ['os', 'Android']]);
+  });
+});
+
+describe('game server static files and control', () => {
+  const rawGet = (port: number, path: string) =>
+    new Promise<number>((resolve, reject) => {
+      request({ host: '127.0.0.1', port, path }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      })
+        .on('error', reject)
+        .end();
+    });
+
+  it('serves the built game without leaving its root, and mounts control only when asked', async () => {
+    const dir = await mkdtemp(join(tmpdir(), 'game-'));
+    await mkdir(join(dir, 'dist'));
+    await writeFile(join(dir, 'dist', 'index.html'), '<p>game</p>');
+    await writeFile(join(dir, 'secret.txt'), 'secret');
+    const withFiles = new GameServer({ staticRoot: join(dir, 'dist'), control: true, rsaBits: 1024 });
+    const { port, origin } = await withFiles.start();
+    try {
+      expect(await (await fetch(`${origin}/`)).text()).toBe('<p>game</p>');
+      for (const path of ['/../secret.txt', '/..%2fsecret.txt', '/%2e%2e/secret.txt', '/%00']) expect(await rawGet(port, path)).toBe(404);
+      const control = await fetch(`${origin}/__control`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ op: 'setFeatureSwitch', value: '0' }) });
+      expect(control.status).toBe(200);
+      expect(withFiles.state.featureSwitch).toBe('0');
+    } finally {
+      await withFiles.stop();
+    }
+    expect(await rawGet(server.endpoints.port, '/__control')).toBe(404);
+  });
+});
