@@ -1,4 +1,5 @@
 import { storage } from '../../engine/storage';
+import { GameNativeInterfaceManager } from '../../GameSDK/Script/Util/GameNativeInterfaceManager';
 import type { KeyValueStore } from '../../engine/storage';
 import { germanWord } from './germanWord';
 import type { LevelList, LevelRecord } from './LevelRecord';
@@ -60,3 +61,6 @@ export class WordLevelManager {
     return 1;
   }
 }
+
+/** The one manager of the process, on the list of the flavour the host reports at start-up. */
+export const wordLevelManager = new WordLevelManager(GameNativeInterfaceManager.getCurrentVersion());

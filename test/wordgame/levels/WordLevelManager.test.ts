@@ -93,3 +93,10 @@ describe('WordLevelManager', () => {
     }
   });
 });
+
+describe('wordLevelManager', () => {
+  it('is made at load on the English list off-phone', async () => {
+    const { wordLevelManager } = await import('../../../src/wordgame/levels/WordLevelManager');
+    expect(wordLevelManager.config).toBe(standAloneWord);
+  });
+});
