@@ -2,8 +2,8 @@ import { OS, sys } from '../../engine/platform';
 import { GameNativeInterfaceManager } from '../Script/Util/GameNativeInterfaceManager';
 import { acceptEndpoint, DEV_HTTP_ENDPOINT, DEV_SOCKET_ENDPOINT, type EndpointPolicy } from './NetEndpoints';
 
-/** The client parameters, in the order the HTTP client writes them. */
-export interface SocketBaseParams {
+/** The client parameters, in the order the HTTP client writes them (a plain record type, so it reads as fields). */
+export type SocketBaseParams = {
   version: string;
   versionCode: string | number;
   apiVerion: string;
@@ -13,7 +13,7 @@ export interface SocketBaseParams {
   locale: string;
   /** The device id, unhashed; the socket sends only its MD5. */
   udid: string;
-}
+};
 
 export interface NetConfigTable {
   SocketEnpoint: string;
