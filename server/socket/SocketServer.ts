@@ -90,6 +90,7 @@ export class SocketServer {
     const raw = toBytes(data);
     if (!isBinary) {
       this.deps.frames.add({ dir: 'in', connection: conn.id, msgId: -1, raw, error: 'text frame' });
+      this.send(conn, MSG_COMMON, 'RSP_COMMON', refusal('bad frame'));
       return;
     }
     let decoded: DecodedRequest;
@@ -97,6 +98,7 @@ export class SocketServer {
       decoded = decodeRequestFrame(raw);
     } catch (e) {
       this.deps.frames.add({ dir: 'in', connection: conn.id, msgId: -1, raw, error: (e as Error).message });
+      this.send(conn, MSG_COMMON, 'RSP_COMMON', refusal('bad frame'));
       return;
     }
     this.deps.frames.add({ dir: 'in', connection: conn.id, msgId: decoded.msgId, raw, decoded });

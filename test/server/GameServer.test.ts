@@ -186,3 +186,62 @@ describe('game server static files and control', () => {
     expect(await rawGet(server.endpoints.port, '/__control')).toBe(404);
   });
 });
+
+describe('game server connection faults', () => {
+  const closeOf = (client: RawClient) => new Promise<number>((resolve) => client.ws.once('close', (code) => resolve(code)));
+
+  it.each([
+    [{ kind: 'close', code: 1001 } as const, 1001],
+    [{ kind: 'terminate' } as const, 1006],
+  ])('ends the connection on receipt with %o', async (fault, code) => {
+    const client = await RawClient.open(socketUrl);
+    const closed = closeOf(client);
+    server.failSocket(21, fault);
+    client.send(21, 'REQ_RANDOM_ASSIGN', {});
+    expect(await closed).toBe(code);
+  });
+
+  it('refuses one upgrade, then holds one until released', async () => {
+    server.failUpgrade({ kind: 'refuse', status: 503 });
+    await expect(RawClient.open(socketUrl)).rejects.toThrow(/503/);
+    const hold = server.failUpgrade({ kind: 'hold' });
+    let opened = false;
+    const pending = RawClient.open(socketUrl).then((c) => ((opened = true), c));
+    await hold.taken;
+    expect(opened).toBe(false);
+    hold.release();
+    (await pending).close();
+  });
+
+  it('answers a frame that does not decode with a refusing 2048 and records why', async () => {
+    const client = await RawClient.open(socketUrl);
+    client.ws.send(Buffer.from([0xff, 0xff]));
+    expect((await client.next()).msgId).toBe(2048);
+    expect((await server.nextFrame(-1)).error).toMatch(/varint/);
+    client.close();
+  });
+});
+
+describe('game server matching', () => {
+  it('holds matching until released; a race left open shows as in progress until the bot finishes', async () => {
+    const client = await RawClient.open(socketUrl);
+    const token = await guest(client);
+    server.holdMatching();
+    const matching = client.call(18, 'REQ_MATCH', { amount: 1, amount_type: '3' }, 'RSP_MATCH', token);
+    await server.nextFrame(18);
+    expect(server.state.matches.waitingCount()).toBe(1);
+    server.releaseMatching();
+    const session = (await matching).reply['race_session'] as string;
+    await client.call(19, 'REQ_START_RACE', { race_session: session, amount: 1, amount_type: '3' }, 'RSP_START_RACE', token);
+    server.planOutcome({ outcome: 'pending' });
+    const open = (await client.call(20, 'REQ_REPORT_SCORE', { race_session: session, score: 30 }, 'RSP_REPORT_SCORE', token)).reply;
+    expect(open['winner_token']).toBe('');
+    const page = async (path: string) =>
+      ((await (await fetch(`${apiUrl}/${path}?token=${token}&page_index=1&page_size=15&game_id=10000`)).json()) as { data: { other_score: number }[] }).data;
+    expect(await page('history_inprogress.json')).toMatchObject([{ other_score: -1 }]);
+    server.finishRace(session, { outcome: 'draw' });
+    expect(await page('history_inprogress.json')).toEqual([]);
+    expect(await page('history_completed.json')).toMatchObject([{ race_result: 'draw', other_score: 30 }]);
+    client.close();
+  });
+});
