@@ -32,6 +32,7 @@ function main(): void {
   const pictures = [...themePictures(), ...framePictures(), ...screenPictures()];
   const made = new Set<string>();
   let bytes = 0;
+  let written = 0;
   for (const pic of pictures) {
     const file = pic.file.normalize('NFC');
     if (made.has(file)) throw new Error(`drawn twice: ${file}`);
@@ -42,6 +43,7 @@ function main(): void {
     mkdirSync(dirname(out), { recursive: true });
     writeFileSync(out, png);
     bytes += png.length;
+    written += 1;
     if (svgDir) {
       const s = join(svgDir, file.replace(/\.png$/, '.svg'));
       mkdirSync(dirname(s), { recursive: true });
@@ -54,7 +56,7 @@ function main(): void {
     if (missing.length || extra.length) throw new Error(`manifest mismatch; not drawn: ${missing.join(', ')}; not listed: ${extra.join(', ')}`);
     copyFonts(ROOT);
   }
-  console.log(`${made.size} pictures, ${(bytes / 1024).toFixed(0)} KiB written`);
+  console.log(`${written} pictures, ${(bytes / 1024).toFixed(0)} KiB written`);
 }
 
 main();

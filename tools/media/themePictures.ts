@@ -17,7 +17,7 @@ const roundButton = (p: Pic, colors: readonly [string, string, string], s: numbe
   group(glossy(p, 6, 4, s - 12, s - 10, s * 0.3, colors[0], colors[1], colors[2]), { filter: p.shadow(3, 3, 0.3) });
 
 const tip = (p: Pic, top: string, bottom: string, rim: string): string =>
-  rect(3, 3, 154, 76, 30, { fill: p.linear([top, bottom]), stroke: rim, 'stroke-width': 3 });
+  rect(3, 3, 154, 76, 17, { fill: p.linear([top, bottom]), stroke: rim, 'stroke-width': 3 });
 
 function themeFolder(t: ThemeStyle): Picture[] {
   const f = (name: string, w: number, h: number, draw: (p: Pic) => string): Picture => picture(themePicture(t.name, name), w, h, draw);
