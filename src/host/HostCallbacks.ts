@@ -19,8 +19,8 @@ export interface HostEntries {
 }
 
 export type HostEntryName = keyof HostEntries;
-type Method<E extends HostEntryName> = keyof HostEntries[E] & string;
-type Args<E extends HostEntryName, M extends Method<E>> =
+export type HostCallbackName<E extends HostEntryName> = keyof HostEntries[E] & string;
+export type HostCallbackArgs<E extends HostEntryName, M extends HostCallbackName<E>> =
   HostEntries[E][M] extends (...args: infer A) => void ? A : never;
 
 /**
@@ -38,7 +38,7 @@ export class HostCallbackChannel {
     return this.receivers.get(entry) as HostEntries[E] | undefined;
   }
 
-  deliver<E extends HostEntryName, M extends Method<E>>(entry: E, method: M, ...args: Args<E, M>): void {
+  deliver<E extends HostEntryName, M extends HostCallbackName<E>>(entry: E, method: M, ...args: HostCallbackArgs<E, M>): void {
     const receiver = this.receiver(entry);
     const fn = receiver?.[method];
     if (typeof fn !== 'function') {

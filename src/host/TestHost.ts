@@ -1,13 +1,9 @@
 import { clock } from '../engine/clock';
 import { HostClasses } from './HostClasses';
-import { hostCallbacks, type HostEntries, type HostEntryName } from './HostCallbacks';
+import { hostCallbacks, type HostCallbackArgs, type HostCallbackName, type HostEntryName } from './HostCallbacks';
 import { applyHostFacts } from './HostRegistry';
 import type { HostCall, HostFacts, HostPlatform, HostValue, NativeHost } from './NativeHost';
 import type { PluginAgent } from './PluginAgent';
-
-type Method<E extends HostEntryName> = keyof HostEntries[E] & string;
-type Args<E extends HostEntryName, M extends Method<E>> =
-  HostEntries[E][M] extends (...args: infer A) => void ? A : never;
 
 const { ANDROID_ACTIVITY, ANDROID_SDK_CONFIG, IOS_NATIVE } = HostClasses;
 
@@ -80,12 +76,12 @@ export class TestHost implements NativeHost {
   }
 
   /** The host calls back now. */
-  fire<E extends HostEntryName, M extends Method<E>>(entry: E, method: M, ...args: Args<E, M>): void {
+  fire<E extends HostEntryName, M extends HostCallbackName<E>>(entry: E, method: M, ...args: HostCallbackArgs<E, M>): void {
     hostCallbacks.deliver(entry, method, ...args);
   }
 
   /** The host calls back when the clock reads `atMs` (at once when that time has passed). */
-  fireAt<E extends HostEntryName, M extends Method<E>>(atMs: number, entry: E, method: M, ...args: Args<E, M>): void {
+  fireAt<E extends HostEntryName, M extends HostCallbackName<E>>(atMs: number, entry: E, method: M, ...args: HostCallbackArgs<E, M>): void {
     clock().setTimeout(() => hostCallbacks.deliver(entry, method, ...args), Math.max(0, atMs - clock().now()));
   }
 }
