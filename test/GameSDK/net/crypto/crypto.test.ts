@@ -5,6 +5,7 @@ import { aesCfbDecrypt, aesCfbEncrypt, PAYLOAD_IV } from '../../../../src/GameSD
 import { rsaEncryptBase64 } from '../../../../src/GameSDK/net/crypto/RsaPublicKey';
 import { makeAesKeyText } from '../../../../src/GameSDK/net/crypto/AesKey';
 import { bytesFromBase64 } from '../../../../src/GameSDK/net/crypto/Base64';
+import { aesDecrypt as serverAesDecrypt, aesEncrypt as serverAesEncrypt, generateRsaKeyPair, unwrapRsa } from '../../../../server/crypto/PayCrypto';
 
 const KEY = '1a2b3c4d-5e6f-70';
 
@@ -93,5 +94,21 @@ describe('makeAesKeyText', () => {
     const keys = new Set(Array.from({ length: 50 }, makeAesKeyText));
     expect(keys.size).toBe(50);
     for (const k of keys) expect(k).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{2}$/);
+  });
+});
+
+describe('payload cipher against the game server', () => {
+  it.each([16, 32, 33])('round-trips a %i-byte text both ways', (length) => {
+    const text = 'p'.repeat(length - 2) + 'ñ';
+    expect(Buffer.byteLength(text)).toBe(length);
+    expect(serverAesDecrypt(aesCfbEncrypt(text, KEY), KEY)).toBe(text);
+    expect(aesCfbDecrypt(serverAesEncrypt(text, KEY), KEY)).toBe(text);
+  });
+
+  it('wraps a session key that the server unwraps', () => {
+    const pair = generateRsaKeyPair(1024);
+    for (const pem of [pair.publicPem, pair.publicPkcs1Pem]) {
+      expect(unwrapRsa(rsaEncryptBase64(pem, KEY), pair.privatePem)).toBe(KEY);
+    }
   });
 });
