@@ -1,8 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameServer } from '../../../server/GameServer';
 import { md5Hex } from '../../../src/GameSDK/net/crypto/md5';
 import type { RSP_GET_USERINFO } from '../../../src/GameSDK/net/SocketMessages';
-import { drain, GAME_ID, makeRig, recorder, serverCloses, settle, startServer, type Rig } from './socketHarness';
+import { SocketManagerService } from '../../../src/GameSDK/net/SocketManager';
+import { baseParams, drain, GAME_ID, makeRig, recorder, serverCloses, settle, startServer, type Rig } from './socketHarness';
 
 const CONNECTED = ['EVENT_WEB_SOCKET_CONNECTED', 'web sokect opened'];
 const CLOSED = ['EVENT_WEB_SOCKET_CLOSED', 'web sokect closed'];
@@ -442,5 +443,27 @@ describe('_send', () => {
     expect(calls).toEqual([[new Error('not connect'), undefined]]);
     expect(rig.manager.callbackDict.size).toBe(0);
     expect(rig.manager.currentCall).not.toBeNull();
+  });
+});
+
+describe('an endpoint that cannot be used', () => {
+  it('fails like an unreachable server: error, abnormal close, and a retry every 2000 ms', async () => {
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const manager = new SocketManagerService({ url: '', baseParams });
+    manager.open();
+    const { errors, callback } = recorder();
+    manager.getUserInfo(undefined, callback);
+    const answers: boolean[] = [];
+    rig.clock.advance(0);
+    expect(manager.isConnected()).toBe(false);
+    expect(errors()).toEqual(['not connect', 'error']);
+    manager.reconnect((ok) => answers.push(ok));
+    rig.clock.advance(2000);
+    expect(answers).toEqual([false]);
+    rig.clock.advance(100);
+    expect(rig.bus.names()).toEqual(['EVENT_WEB_SOCKET_CLOSED', 'EVENT_WEB_SOCKET_CLOSED']);
+    manager.autoReconnect(false);
+    expect(warnings).toHaveBeenCalledWith('[socket] endpoint is not a usable WebSocket address');
+    vi.restoreAllMocks();
   });
 });
