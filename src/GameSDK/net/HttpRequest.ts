@@ -1,4 +1,5 @@
 import { clock } from '../../engine/clock';
+import { guardedCall } from './GuardedCall';
 import { NetConfig } from './NetConfig';
 
 /** Fields of a request, written in their insertion order. */
@@ -43,15 +44,6 @@ export function isHttpReply(value: unknown): value is HttpReply {
   return typeof value === 'object' && value !== null && typeof (value as HttpReply).ret === 'number';
 }
 
-/** Runs a caller's callback so that its failure neither escapes into the network stack nor repeats it. */
-function deliver(callback: HttpCallback, error: Error | null, reply?: unknown): void {
-  try {
-    callback(error, reply);
-  } catch (failure) {
-    console.error('HTTP callback failed:', failure instanceof Error ? failure.message : failure);
-  }
-}
-
 /** The one JSON client of the game server's HTTP API. */
 export class HttpRequest {
   constructor(
@@ -83,7 +75,7 @@ export class HttpRequest {
       if (finished) return;
       finished = true;
       clock().clearTimeout(timer);
-      deliver(callback, error, reply);
+      guardedCall('HTTP callback', () => callback(error, reply));
     };
     // The engine clock, not a real-time signal, decides the time-out, so paused or virtual time holds it too.
     const timer = clock().setTimeout(() => {

@@ -1,4 +1,5 @@
 import { GameNativeInterfaceManager } from '../Script/Util/GameNativeInterfaceManager';
+import { guardedCall } from './GuardedCall';
 import { httpRequest, isHttpReply } from './HttpRequest';
 import { NetConfig } from './NetConfig';
 
@@ -60,11 +61,7 @@ export class NewFeatureManagerClass {
       const features = data as Record<string, unknown>;
       for (const [name, listener] of [...this.listeners]) {
         if (!Object.hasOwn(features, name) || !acceptable(name, features[name])) continue;
-        try {
-          listener(null, features[name]);
-        } catch (failure) {
-          console.error(`feature list: the ${name} listener failed:`, failure);
-        }
+        guardedCall(`feature list: the ${name} listener`, () => listener(null, features[name]));
       }
     });
   }

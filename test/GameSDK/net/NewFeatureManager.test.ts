@@ -106,7 +106,7 @@ describe('feature list', () => {
     });
     await setupOnce();
     expect(logged).toHaveBeenCalledTimes(1);
-    expect(logged.mock.calls[0]![0]).toBe('feature list: the upgrade listener failed:');
+    expect(logged).toHaveBeenCalledWith('feature list: the upgrade listener failed:', 'prompt failed');
     logged.mockRestore();
   });
 });
