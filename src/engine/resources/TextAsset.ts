@@ -1,0 +1,7 @@
+/** A text file's content. */
+export class TextAsset {
+  constructor(
+    readonly path: string,
+    readonly text: string,
+  ) {}
+}

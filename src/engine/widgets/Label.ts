@@ -1,0 +1,213 @@
+import { Component } from '../core/Component';
+import { registerComponent } from '../core/ComponentRegistry';
+import { NodeEvent } from '../core/NodeEvent';
+import { BitmapFont } from '../resources/BitmapFont';
+import { loader } from '../resources/ResourceLoader';
+import { TTFFont } from '../resources/TTFFont';
+import { textMeasurer, type FontSpec } from './TextMeasurer';
+import { wrapText } from './wrapText';
+
+export const HorizontalAlign = { LEFT: 0, CENTER: 1, RIGHT: 2 } as const;
+export type HorizontalAlignValue = (typeof HorizontalAlign)[keyof typeof HorizontalAlign];
+export const VerticalAlign = { TOP: 0, CENTER: 1, BOTTOM: 2 } as const;
+export type VerticalAlignValue = (typeof VerticalAlign)[keyof typeof VerticalAlign];
+
+/**
+ * NONE: the node takes the text's size (lines break at line feeds only).
+ * CLAMP: the node keeps its size; lines wrap to its width and those below its height are cut.
+ * RESIZE_HEIGHT: the node keeps its width; lines wrap to it and the height grows to fit.
+ */
+export const Overflow = { NONE: 0, CLAMP: 1, RESIZE_HEIGHT: 3 } as const;
+export type OverflowValue = (typeof Overflow)[keyof typeof Overflow];
+
+export type LabelFont = TTFFont | BitmapFont;
+
+/** One laid-out line in node space: `x` its left edge, `y` its vertical middle. */
+export interface LabelLine {
+  readonly text: string;
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+}
+
+/**
+ * A text in one font and size, coloured by its node's colour (white unless set). Lines and sizes
+ * are worked out at once whenever the text, the font, the sizes, the overflow or the node's width
+ * change, so the node's size is right as soon as the text is set.
+ */
+export class Label extends Component {
+  static readonly HorizontalAlign = HorizontalAlign;
+  static readonly VerticalAlign = VerticalAlign;
+  static readonly Overflow = Overflow;
+
+  private _string = '';
+  private _fontSize = 40;
+  private _lineHeight = 40;
+  private _font: LabelFont | null = null;
+  private _fontFamily = 'Arial';
+  private _horizontalAlign: HorizontalAlignValue = HorizontalAlign.LEFT;
+  private _verticalAlign: VerticalAlignValue = VerticalAlign.TOP;
+  private _overflow: OverflowValue = Overflow.NONE;
+  private _enableWrapText = true;
+  private _lines: string[] = [''];
+  private _lineWidths: number[] = [0];
+  private _laying = false;
+
+  get string(): string {
+    return this._string;
+  }
+
+  /** Numbers and other values show as their text. */
+  set string(value: string) {
+    this._string = value === null || value === undefined ? '' : String(value);
+    this._layout();
+  }
+
+  get fontSize(): number {
+    return this._fontSize;
+  }
+
+  set fontSize(value: number) {
+    this._fontSize = value;
+    this._layout();
+  }
+
+  get lineHeight(): number {
+    return this._lineHeight;
+  }
+
+  set lineHeight(value: number) {
+    this._lineHeight = value;
+    this._layout();
+  }
+
+  /** A loaded font, or null for the system font (`fontFamily`). */
+  get font(): LabelFont | null {
+    return this._font;
+  }
+
+  /** A text is a TrueType font's path (as descriptions give it), set once it has loaded. */
+  set font(value: LabelFont | string | null) {
+    if (typeof value === 'string') {
+      loader.load(value, TTFFont, (error, font) => {
+        if (!error && font && this.isValid) this.font = font;
+      });
+      return;
+    }
+    this._font = value instanceof TTFFont || value instanceof BitmapFont ? value : null;
+    this._layout();
+  }
+
+  /** The system font's family, used while no font is set. */
+  get fontFamily(): string {
+    return this._fontFamily;
+  }
+
+  set fontFamily(value: string) {
+    this._fontFamily = value;
+    this._layout();
+  }
+
+  get horizontalAlign(): HorizontalAlignValue {
+    return this._horizontalAlign;
+  }
+
+  set horizontalAlign(value: HorizontalAlignValue) {
+    this._horizontalAlign = value;
+  }
+
+  get verticalAlign(): VerticalAlignValue {
+    return this._verticalAlign;
+  }
+
+  set verticalAlign(value: VerticalAlignValue) {
+    this._verticalAlign = value;
+  }
+
+  get overflow(): OverflowValue {
+    return this._overflow;
+  }
+
+  set overflow(value: OverflowValue) {
+    this._overflow = value;
+    this._layout();
+  }
+
+  /** With CLAMP, whether lines wrap at the node's width. */
+  get enableWrapText(): boolean {
+    return this._enableWrapText;
+  }
+
+  set enableWrapText(value: boolean) {
+    this._enableWrapText = value;
+    this._layout();
+  }
+
+  /** The lines as they are drawn. */
+  get lines(): readonly string[] {
+    return this._lines;
+  }
+
+  /** The widest line's width. */
+  get textWidth(): number {
+    return Math.max(0, ...this._lineWidths);
+  }
+
+  /** All lines' height: their count times the line height. */
+  get textHeight(): number {
+    return this._lines.length * this._lineHeight;
+  }
+
+  /** The family the text is drawn in. */
+  get fontSpec(): FontSpec {
+    return { family: this._font?.family ?? this._fontFamily, size: this._fontSize };
+  }
+
+  /** Where each line stands in node space, after the alignments. */
+  getLayoutLines(): LabelLine[] {
+    const rect = this.node.getLocalRect();
+    const block = this.textHeight;
+    const top =
+      this._verticalAlign === VerticalAlign.TOP ? rect.yMax
+        : this._verticalAlign === VerticalAlign.BOTTOM ? rect.yMin + block
+          : rect.yMin + (rect.height + block) / 2;
+    return this._lines.map((text, i) => {
+      const width = this._lineWidths[i]!;
+      const x =
+        this._horizontalAlign === HorizontalAlign.LEFT ? rect.xMin
+          : this._horizontalAlign === HorizontalAlign.RIGHT ? rect.xMax - width
+            : rect.xMin + (rect.width - width) / 2;
+      return { text, x, y: top - (i + 0.5) * this._lineHeight, width };
+    });
+  }
+
+  onLoad(): void {
+    this._layout();
+  }
+
+  onEnable(): void {
+    this._layout();
+  }
+
+  private _layout(): void {
+    const node = this.node;
+    if (!node || this._laying) return;
+    this._laying = true;
+    // Re-added each time: a node's clean-up drops its listeners.
+    node.on(NodeEvent.SIZE_CHANGED, this._layout, this);
+    const font = this.fontSpec;
+    const measurer = textMeasurer();
+    const wraps = this._overflow === Overflow.RESIZE_HEIGHT || (this._overflow === Overflow.CLAMP && this._enableWrapText);
+    let lines = wrapText(this._string, font, measurer, wraps ? node.width : undefined);
+    if (this._overflow === Overflow.CLAMP && this._lineHeight > 0) {
+      lines = lines.slice(0, Math.max(1, Math.floor(node.height / this._lineHeight)));
+    }
+    this._lines = lines;
+    this._lineWidths = lines.map((line) => measurer.measure(line, font));
+    if (this._overflow === Overflow.NONE) node.setContentSize(this.textWidth, this.textHeight);
+    else if (this._overflow === Overflow.RESIZE_HEIGHT) node.setContentSize(node.width, this.textHeight);
+    this._laying = false;
+  }
+}
+
+registerComponent('Label', Label);

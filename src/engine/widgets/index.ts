@@ -1,0 +1,18 @@
+export { Button, Transition, type PreClickHook, type TransitionValue } from './Button';
+export { EventHandler, type EventHandlerData } from './EventHandler';
+export {
+  HorizontalAlign,
+  Label,
+  Overflow,
+  VerticalAlign,
+  type HorizontalAlignValue,
+  type LabelFont,
+  type LabelLine,
+  type OverflowValue,
+  type VerticalAlignValue,
+} from './Label';
+export { LabelOutline } from './LabelOutline';
+export { sliceFrame, type SlicePiece } from './nineSlice';
+export { SizeMode, Sprite, SpriteType, type SizeModeValue, type SpriteTypeValue } from './Sprite';
+export { headlessMeasurer, setTextMeasurer, textMeasurer, type FontSpec, type TextMeasurer } from './TextMeasurer';
+export { wrapText } from './wrapText';
