@@ -157,7 +157,7 @@ export class SocketManagerService {
     try {
       handler();
     } catch (error) {
-      log(`socket event handler failed: ${this.redactor.redact(String(error))}`);
+      log(`socket event handler failed: ${this.redactor.redact(error instanceof Error ? error.message : String(error))}`);
     }
   }
 
@@ -232,7 +232,16 @@ export class SocketManagerService {
     const callback = this._reconnectCallback;
     if (!callback) return;
     this._reconnectCallback = null;
-    callback(opened);
+    this._deliver(() => callback(opened));
+  }
+
+  /** A caller's callback that fails must not keep the others, or the connection's news, from running. */
+  private _deliver(call: () => void): void {
+    try {
+      call();
+    } catch (error) {
+      log(`a callback failed: ${this.redactor.redact(error instanceof Error ? error.message : String(error))}`);
+    }
   }
 
   private _tryDecode<T extends SocketReply>(typeName: ReplyMessageName, payload: Uint8Array): T | null {
@@ -282,13 +291,13 @@ export class SocketManagerService {
   ): boolean {
     if (!callback) return true;
     if (error) {
-      callback(error);
+      this._deliver(() => callback(error));
       return true;
     }
     const reply = this._tryDecode<T>(typeName, payload ?? new Uint8Array(0));
     if (!reply) return false;
-    if (reply.head.ret_code === 0) callback(null, reply);
-    else callback(new Error(this.redactor.redact(reply.head.msg)), reply);
+    const failure = reply.head.ret_code === 0 ? null : new Error(this.redactor.redact(reply.head.msg));
+    this._deliver(() => callback(failure, reply));
     return true;
   }
 

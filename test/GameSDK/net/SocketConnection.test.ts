@@ -120,6 +120,29 @@ describe('closing', () => {
     expect(server.connectionCount()).toBe(0);
   });
 
+  it('a callback that throws keeps neither the other callbacks nor the close event from running', async () => {
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await signedIn();
+    server.failSocket(24, { kind: 'hold' });
+    server.failSocket(38, { kind: 'hold' });
+    const order: string[] = [];
+    rig.manager.getUserInfo(undefined, () => {
+      throw new Error('screen bug');
+    });
+    rig.manager.getPlayersTotalWinCash((e) => order.push(`38:${e?.message}`));
+    rig.manager.reconnect(() => {
+      throw new Error('another screen bug');
+    });
+    await server.nextFrame(38);
+    rig.manager.autoReconnect(false);
+    await serverCloses(rig, 1000);
+    rig.clock.advance(100);
+    expect(order).toEqual(['38:close']);
+    expect(rig.bus.events.at(-1)).toEqual(CLOSED);
+    expect(warnings).toHaveBeenCalledWith('[socket] a callback failed: screen bug');
+    vi.restoreAllMocks();
+  });
+
   it.each([1001, 1006])('code %i reconnects 2000 ms later and drops a pending reconnect callback uncalled', async (code) => {
     await rig.connect();
     const answers: boolean[] = [];
