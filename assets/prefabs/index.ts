@@ -1,0 +1,2 @@
+// Registers every prefab description; the app entry imports this once.
+export { MaskAnimationNode } from './MaskAnimationNode';
