@@ -286,8 +286,8 @@ export class ScrollView extends Component {
   private _stepTween(m: Extract<Motion, { kind: 'tween' }>, dt: number): void {
     m.elapsed += dt;
     // Summed frame times fall a hair short of round durations.
-    const t = Math.min(1, m.elapsed / m.duration + 1e-9);
-    if (t >= 1) {
+    const t = m.elapsed / m.duration;
+    if (t >= 1 - 1e-9) {
       this._motion = null;
       this._setOffset(m.to.x, m.to.y);
       if (!this._motion) this._settled();
