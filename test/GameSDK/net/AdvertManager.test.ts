@@ -135,11 +135,14 @@ describe('availability and playback through the host', () => {
   });
 
   it.each([
-    ['android', HostClasses.ANDROID_ACTIVITY, 'showAdvert'],
-    ['ios', HostClasses.IOS_NATIVE, 'showRewardVideoAdvert'],
-  ] as const)('has the %s host play a video', (platform, className, method) => {
+    ['android', [`${HostClasses.ANDROID_ACTIVITY} showAdvert`]],
+    ['ios', [`${HostClasses.IOS_NATIVE} showRewardVideoAdvert`]],
+    ['other', []],
+  ] as const)('has the %s host play a video', (platform, calls) => {
     host.setPlatform(platform);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     new AdvertManager(rig.manager).showRewardVideoAdvert();
-    expect(host.callNames()).toEqual([`${className} ${method}`]);
+    log.mockRestore();
+    expect(host.callNames()).toEqual(calls);
   });
 });
