@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { setClock, VirtualClock } from '../../src/engine/clock';
 import { Component, director, Node, registerComponent, Scene } from '../../src/engine/core';
 import { ActionDispatcher, argsByMethod, argsByPosition } from '../../src/wordgame/ActionDispatcher';
@@ -55,7 +55,7 @@ const table = new DispatchTable([
 
 let canvas: Node;
 let dispatcher: ActionDispatcher;
-let errors: ReturnType<typeof vi.spyOn>;
+let errors: MockInstance<typeof console.error>;
 
 beforeEach(() => {
   setClock(new VirtualClock());
