@@ -1,0 +1,82 @@
+import { defineScene, ref, type NodeDescription } from '../../src/engine/describe';
+import './WidgetDemoController';
+
+const TITLE_FONT = 'font/Roboto-Black';
+const TEXT_FONT = 'font/Roboto-Bold';
+
+const letter = (ch: string, i: number): NodeDescription => ({
+  name: `letter_${ch}`, x: -220 + i * 110, y: 0, width: 100, height: 100, angle: (i - 2) * 6,
+  components: [{ type: 'Sprite', props: { sizeMode: 0, spriteFrame: `resources/theme/candy/${ch}.png` } }],
+});
+
+const label = (text: string, size: number, font: string): NodeDescription['components'] => [
+  { type: 'Label', props: { string: text, fontSize: size, lineHeight: size * 1.25, horizontalAlign: 1, verticalAlign: 1, font } },
+];
+
+/** Every widget on one screen: the scene a build opens while the game's own screens are missing. */
+export const WidgetDemo = defineScene({
+  name: 'WidgetDemo',
+  nodes: [{
+    name: 'Canvas',
+    components: [
+      { type: 'Canvas' },
+      {
+        type: 'WidgetDemoController',
+        props: {
+          counter: ref.component('Canvas/Panel/Counter', 'Label'),
+          lamp: ref.component('Canvas/Panel/Lamp', 'Graphics'),
+          line: ref.component('Canvas/SwipeLine', 'Graphics'),
+          banner: ref.node('Canvas/BackBanner'),
+          sliced: [
+            ref.component('Canvas/Panel', 'Sprite'), ref.component('Canvas/Panel/TapButton', 'Sprite'),
+            ref.component('Canvas/BackBanner', 'Sprite'),
+          ],
+        },
+      },
+    ],
+    children: [
+      { name: 'Background', width: 750, height: 1334, components: [{ type: 'Sprite', props: { sizeMode: 0, spriteFrame: 'resources/theme/candy/bg.png' } }] },
+      {
+        name: 'Title', y: 520, color: '#ffffff',
+        components: [...label('Word Wheel', 88, TITLE_FONT)!, { type: 'LabelOutline', props: { color: '#7a2a8c', width: 6 } }],
+      },
+      {
+        name: 'Subtitle', y: 430, color: '#fff7d6',
+        components: [...label('Swipe the letters, fill the board', 34, TEXT_FONT)!, { type: 'LabelOutline', props: { color: '#b0459a', width: 3 } }],
+      },
+      { name: 'Letters', y: 300, children: [...'WORDS'].map(letter) },
+      {
+        name: 'Panel', y: -20, width: 640, height: 420,
+        components: [{ type: 'Sprite', props: { sizeMode: 0, type: 1, spriteFrame: 'SDK/Texture/dialog_bg' } }],
+        children: [
+          { name: 'Counter', y: 130, color: '#5a3d8a', components: label('Taps: 0', 48, TEXT_FONT) },
+          {
+            name: 'TapButton', x: 60, y: -40, width: 320, height: 110,
+            components: [
+              { type: 'Sprite', props: { sizeMode: 0, type: 1, spriteFrame: 'SDK/Texture/button_green' } },
+              {
+                type: 'Button',
+                props: { transition: 3, clickEvents: [{ target: ref.node('Canvas'), component: 'WidgetDemoController', handler: 'onTap' }] },
+              },
+            ],
+            children: [{ name: 'Text', y: 4, components: [...label('TAP ME', 44, TITLE_FONT)!, { type: 'LabelOutline', props: { color: '#1f7a3a', width: 3 } }] }],
+          },
+          { name: 'Lamp', x: -200, y: -40, width: 120, height: 120, components: [{ type: 'Graphics' }] },
+          {
+            name: 'Avatar', x: 0, y: -260, width: 0, height: 0,
+            children: [{
+              name: 'Round', width: 150, height: 150, components: [{ type: 'Mask', props: { type: 'ELLIPSE' } }],
+              children: [{ name: 'Face', width: 190, height: 190, components: [{ type: 'Sprite', props: { sizeMode: 0, spriteFrame: 'SDK/Avatar/avatar_3' } }] }],
+            }],
+          },
+        ],
+      },
+      { name: 'SwipeLine', y: -450, width: 560, height: 120, components: [{ type: 'Graphics' }] },
+      {
+        name: 'BackBanner', active: false, y: -580, width: 560, height: 96,
+        components: [{ type: 'Sprite', props: { sizeMode: 0, type: 1, spriteFrame: 'SDK/Texture/bg_black' } }],
+        children: [{ name: 'Text', color: '#ffffff', components: label('Back key pressed', 40, TEXT_FONT) }],
+      },
+    ],
+  }],
+});

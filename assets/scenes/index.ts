@@ -1,0 +1,2 @@
+// Every scene of the build registers itself on import.
+import './WidgetDemo';

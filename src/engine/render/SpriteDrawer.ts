@@ -1,0 +1,31 @@
+import { Sprite, SpriteType } from '../widgets/Sprite';
+import { registerDrawer, type DrawPass } from './Drawers';
+import { tinted, type Picture } from './TintCache';
+
+/** Draws a sprite's frame rectangle over its node, whole or nine-sliced, tinted by the node's colour. */
+export function drawSprite(sprite: Sprite, pass: DrawPass): void {
+  const frame = sprite.spriteFrame;
+  const texture = frame?.texture;
+  const image = texture?.image as Picture | null | undefined;
+  if (!frame || !image || !texture?.loaded) return;
+  const node = sprite.node;
+  const colour = node.color;
+  const source = tinted(image, colour.r, colour.g, colour.b);
+  const ctx = pass.ctx;
+  if (colour.a !== 255) ctx.globalAlpha = pass.alpha * (colour.a / 255);
+  if (sprite.type === SpriteType.SLICED) {
+    // Node space is y up; the context's is y down, so a piece's top is -yMax.
+    for (const { src, dst } of sprite.getPieces()) {
+      ctx.drawImage(source, src.x, src.y, src.width, src.height, dst.x, -(dst.y + dst.height), dst.width, dst.height);
+    }
+    return;
+  }
+  const w = node.width;
+  const h = node.height;
+  if (w <= 0 || h <= 0) return;
+  const src = frame.getRect();
+  if (src.width <= 0 || src.height <= 0) return;
+  ctx.drawImage(source, src.x, src.y, src.width, src.height, -node.anchorX * w, -(1 - node.anchorY) * h, w, h);
+}
+
+registerDrawer(Sprite, { draw: drawSprite });
