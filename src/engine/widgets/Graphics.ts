@@ -1,6 +1,7 @@
 import { Color } from '../core/Color';
 import { Component } from '../core/Component';
 import { registerComponent } from '../core/ComponentRegistry';
+import { colorOf } from './colorOf';
 
 export type LineCap = 'butt' | 'round' | 'square';
 export type LineJoin = 'miter' | 'round' | 'bevel';
@@ -65,7 +66,7 @@ export class Graphics extends Component {
   }
 
   set strokeColor(value: Color | string) {
-    this._strokeColor = toColor(value);
+    this._strokeColor = colorOf(value);
   }
 
   get fillColor(): Color {
@@ -73,7 +74,7 @@ export class Graphics extends Component {
   }
 
   set fillColor(value: Color | string) {
-    this._fillColor = toColor(value);
+    this._fillColor = colorOf(value);
   }
 
   /** The drawing so far, for the renderer. */
@@ -164,8 +165,5 @@ export class Graphics extends Component {
   }
 }
 
-function toColor(value: Color | string): Color {
-  return typeof value === 'string' ? Color.fromHex(value) : new Color(value.r, value.g, value.b, value.a);
-}
 
 registerComponent('Graphics', Graphics);

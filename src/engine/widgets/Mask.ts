@@ -3,10 +3,7 @@ import { registerComponent } from '../core/ComponentRegistry';
 import type { Vec2Like } from '../core/Vec2';
 import { getHitClip, setHitClip, type HitClip } from '../input/HitClip';
 
-export const MaskType = {
-  RECT: 'RECT',
-  ELLIPSE: 'ELLIPSE',
-} as const;
+export const MaskType = { RECT: 0, ELLIPSE: 1 } as const;
 export type MaskTypeValue = (typeof MaskType)[keyof typeof MaskType];
 
 /**
@@ -14,6 +11,7 @@ export type MaskTypeValue = (typeof MaskType)[keyof typeof MaskType];
  * renderer draws the children only inside the shape, and touches outside it reach none of them.
  */
 export class Mask extends Component implements HitClip {
+  static readonly Type = MaskType;
   type: MaskTypeValue = MaskType.RECT;
   /** How many straight pieces the renderer may use for the ellipse's outline. */
   segments = 64;

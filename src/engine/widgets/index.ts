@@ -16,3 +16,18 @@ export { sliceFrame, type SlicePiece } from './nineSlice';
 export { SizeMode, Sprite, SpriteType, type SizeModeValue, type SpriteTypeValue } from './Sprite';
 export { headlessMeasurer, setTextMeasurer, textMeasurer, type FontSpec, type TextMeasurer } from './TextMeasurer';
 export { wrapText } from './wrapText';
+export { Animation, AnimationEvent } from './Animation';
+export { AnimationClip, WrapMode, type AnimationClipData, type CurveSet, type Keyframe, type Vec2Value, type WrapModeValue } from './AnimationClip';
+export {
+  HorizontalDirection,
+  Layout,
+  LayoutType,
+  ResizeMode,
+  VerticalDirection,
+  type HorizontalDirectionValue,
+  type LayoutTypeValue,
+  type ResizeModeValue,
+  type VerticalDirectionValue,
+} from './Layout';
+export { Toggle } from './Toggle';
+export { Widget } from './Widget';

@@ -1,0 +1,186 @@
+import { Color } from '../core/Color';
+import { Component } from '../core/Component';
+import { registerComponent } from '../core/ComponentRegistry';
+import type { Vec2Like } from '../core/Vec2';
+import { random } from '../random/Random';
+import { SpriteFrame } from '../resources/SpriteFrame';
+import { colorOf } from './colorOf';
+
+/** One live particle, in the emitter node's own space. */
+export interface Particle {
+  x: number;
+  y: number;
+  vx: number;
+  vy: number;
+  /** Seconds lived so far, and in all. */
+  age: number;
+  readonly life: number;
+  size: number;
+  readonly startSize: number;
+  readonly endSize: number;
+  color: Color;
+  rotation: number;
+  readonly spin: number;
+}
+
+/**
+ * A point emitter simulated on frames. It plays while its node is active (with `playOnLoad`):
+ * activating the node starts a fresh burst, deactivating it stops the emission and drops every
+ * particle. Each particle leaves the emitter's origin (spread by `posVar`) at `speed` in the
+ * direction `angle` (degrees, counter-clockwise from +x), falls under `gravity`, and shades from
+ * the start to the end colour and size over its life. `particles` lists the live ones for the
+ * renderer, which draws `spriteFrame` (or a soft dot) for each.
+ */
+export class ParticleSystem extends Component {
+  playOnLoad = true;
+  /** Seconds of emission; negative emits until stopped. */
+  duration = -1;
+  /** Particles per second. */
+  emissionRate = 10;
+  /** Most particles alive at once. */
+  totalParticles = 150;
+  life = 1;
+  lifeVar = 0;
+  speed = 100;
+  speedVar = 0;
+  angle = 90;
+  angleVar = 360;
+  gravity: Vec2Like = { x: 0, y: 0 };
+  posVar: Vec2Like = { x: 0, y: 0 };
+  startSize = 20;
+  startSizeVar = 0;
+  endSize = 0;
+  /** Degrees per second. */
+  spin = 0;
+  spinVar = 0;
+  private _startColor = new Color(255, 255, 255, 255);
+  private _endColor = new Color(255, 255, 255, 0);
+  private _spriteFrame: SpriteFrame | null = null;
+  private _particles: Particle[] = [];
+  private _emitting = false;
+  private _elapsed = 0;
+  private _owed = 0;
+
+  get startColor(): Color {
+    return this._startColor.clone();
+  }
+
+  set startColor(value: Color | string) {
+    this._startColor = colorOf(value);
+  }
+
+  get endColor(): Color {
+    return this._endColor.clone();
+  }
+
+  set endColor(value: Color | string) {
+    this._endColor = colorOf(value);
+  }
+
+  get spriteFrame(): SpriteFrame | null {
+    return this._spriteFrame;
+  }
+
+  set spriteFrame(value: SpriteFrame | string | null) {
+    this._spriteFrame = typeof value === 'string' ? SpriteFrame.fromPath(value) : value;
+  }
+
+  get particles(): readonly Particle[] {
+    return this._particles;
+  }
+
+  get particleCount(): number {
+    return this._particles.length;
+  }
+
+  /** Whether new particles are still being made. */
+  get emitting(): boolean {
+    return this._emitting;
+  }
+
+  onEnable(): void {
+    if (this.playOnLoad) this.resetSystem();
+  }
+
+  onDisable(): void {
+    this._emitting = false;
+    this._particles = [];
+  }
+
+  /** Drops the live particles and starts emitting from the beginning. */
+  resetSystem(): void {
+    this._particles = [];
+    this._elapsed = 0;
+    this._owed = 0;
+    this._emitting = true;
+  }
+
+  /** Stops making particles; the live ones run out their lives. */
+  stopSystem(): void {
+    this._emitting = false;
+  }
+
+  update(dt: number): void {
+    this._age(dt);
+    if (!this._emitting) return;
+    this._elapsed += dt;
+    this._owed += this.emissionRate * dt;
+    while (this._owed >= 1 && this._particles.length < this.totalParticles) {
+      this._owed -= 1;
+      this._particles.push(this._spawn());
+    }
+    if (this._particles.length >= this.totalParticles) this._owed = 0;
+    if (this.duration >= 0 && this._elapsed >= this.duration) this._emitting = false;
+  }
+
+  private _age(dt: number): void {
+    const alive: Particle[] = [];
+    for (const p of this._particles) {
+      p.age += dt;
+      if (p.age >= p.life) continue;
+      p.vx += this.gravity.x * dt;
+      p.vy += this.gravity.y * dt;
+      p.x += p.vx * dt;
+      p.y += p.vy * dt;
+      p.rotation += p.spin * dt;
+      const k = p.age / p.life;
+      p.size = p.startSize + (p.endSize - p.startSize) * k;
+      p.color = mix(this._startColor, this._endColor, k);
+      alive.push(p);
+    }
+    this._particles = alive;
+  }
+
+  private _spawn(): Particle {
+    const angle = ((this.angle + this.angleVar * spread()) * Math.PI) / 180;
+    const speed = this.speed + this.speedVar * spread();
+    const startSize = Math.max(0, this.startSize + this.startSizeVar * spread());
+    return {
+      x: this.posVar.x * spread(),
+      y: this.posVar.y * spread(),
+      vx: Math.cos(angle) * speed,
+      vy: Math.sin(angle) * speed,
+      age: 0,
+      life: Math.max(0.001, this.life + this.lifeVar * spread()),
+      size: startSize,
+      startSize,
+      endSize: this.endSize,
+      color: this._startColor.clone(),
+      rotation: 0,
+      spin: this.spin + this.spinVar * spread(),
+    };
+  }
+}
+
+/** A draw in [-1, 1). */
+function spread(): number {
+  return random.next() * 2 - 1;
+}
+
+function mix(a: Color, b: Color, k: number): Color {
+  const at = (x: number, y: number) => Math.round(x + (y - x) * k);
+  return new Color(at(a.r, b.r), at(a.g, b.g), at(a.b, b.b), at(a.a, b.a));
+}
+
+
+registerComponent('ParticleSystem', ParticleSystem);
