@@ -5,6 +5,7 @@ import type { Node } from '../core/Node';
 import { InputEvent } from '../input/InputEvent';
 import type { EventTouch } from '../input/EventTouch';
 import { SpriteFrame } from '../resources/SpriteFrame';
+import { colorOf } from './colorOf';
 import { EventHandler, type EventHandlerData } from './EventHandler';
 import { Sprite } from './Sprite';
 
@@ -43,11 +44,11 @@ export class Button extends Component {
   }
 
   transition: TransitionValue = Transition.NONE;
-  normalColor = new Color(255, 255, 255);
-  pressedColor = new Color(211, 211, 211);
-  disabledColor = new Color(124, 124, 124);
   /** The SCALE transition's factor while pressed. */
   zoomScale = 1.2;
+  private _normalColor = new Color(255, 255, 255);
+  private _pressedColor = new Color(211, 211, 211);
+  private _disabledColor = new Color(124, 124, 124);
   private _interactable = true;
   private _target: Node | null = null;
   private _clickEvents: EventHandler[] = [];
@@ -57,6 +58,33 @@ export class Button extends Component {
   private _pressed = false;
   private _tracking = false;
   private _baseScale: { x: number; y: number } | null = null;
+
+  /** The COLOR transition's colours; a text is "#rrggbb[aa]". */
+  get normalColor(): Color {
+    return this._normalColor;
+  }
+
+  set normalColor(value: Color | string) {
+    this._normalColor = colorOf(value);
+    this._showState();
+  }
+
+  get pressedColor(): Color {
+    return this._pressedColor;
+  }
+
+  set pressedColor(value: Color | string) {
+    this._pressedColor = colorOf(value);
+  }
+
+  get disabledColor(): Color {
+    return this._disabledColor;
+  }
+
+  set disabledColor(value: Color | string) {
+    this._disabledColor = colorOf(value);
+    this._showState();
+  }
 
   get interactable(): boolean {
     return this._interactable;
@@ -201,7 +229,7 @@ export class Button extends Component {
       const shown = frame ?? this._normalSprite;
       if (sprite && shown) sprite.spriteFrame = shown;
     } else if (this.transition === Transition.COLOR) {
-      target.color = state === 'pressed' ? this.pressedColor : state === 'disabled' ? this.disabledColor : this.normalColor;
+      target.color = state === 'pressed' ? this._pressedColor : state === 'disabled' ? this._disabledColor : this._normalColor;
     } else if (this.transition === Transition.SCALE) {
       this._baseScale ??= { x: target.scaleX, y: target.scaleY };
       const k = state === 'pressed' ? this.zoomScale : 1;

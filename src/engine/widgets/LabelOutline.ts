@@ -1,6 +1,7 @@
 import { Color } from '../core/Color';
 import { Component } from '../core/Component';
 import { registerComponent } from '../core/ComponentRegistry';
+import { colorOf } from './colorOf';
 
 /** An outline around the text of the label on the same node. */
 export class LabelOutline extends Component {
@@ -13,7 +14,7 @@ export class LabelOutline extends Component {
 
   /** A text is "#rrggbb" or "#rrggbbaa" (as descriptions give it). */
   set color(value: Color | string) {
-    this._color = typeof value === 'string' ? Color.fromHex(value) : value.clone();
+    this._color = colorOf(value);
   }
 }
 

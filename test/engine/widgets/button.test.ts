@@ -165,3 +165,16 @@ describe('Button pictures', () => {
     expect(button.node.getContentSize()).toEqual({ width: 100, height: 100 });
   });
 });
+
+describe('Button colours', () => {
+  it('tints the target by state, with colours given as text', () => {
+    const button = makeButton();
+    Object.assign(button, { transition: Transition.COLOR, normalColor: '#ffffff', pressedColor: '#808080', disabledColor: '#202020' });
+    input.touchStart(1, 200, 200);
+    expect(button.node.color.toHex()).toBe('#808080');
+    input.touchEnd(1, 200, 200);
+    expect(button.node.color.toHex()).toBe('#ffffff');
+    button.interactable = false;
+    expect(button.node.color.toHex()).toBe('#202020');
+  });
+});
