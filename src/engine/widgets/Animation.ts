@@ -6,6 +6,9 @@ import { AnimationClip, WrapMode, type AnimationClipData } from './AnimationClip
 /** Events of an animation; listeners get (type, clip name). */
 export const AnimationEvent = { PLAY: 'play', STOP: 'stop', FINISHED: 'finished' } as const;
 
+// Kept beside the component rather than in a field, so a copied node gets listeners of its own.
+const listeners = new WeakMap<Animation, EventListeners>();
+
 interface Playing {
   readonly clip: AnimationClip;
   time: number;
@@ -24,7 +27,6 @@ export class Animation extends Component {
   private _defaultName: string | null = null;
   private _playing: Playing | null = null;
   private _paused = false;
-  private readonly _events = new EventListeners();
 
   get clips(): readonly AnimationClip[] {
     return this._clips;
@@ -132,7 +134,13 @@ export class Animation extends Component {
 
   onDestroy(): void {
     this._playing = null;
-    this._events.clear();
+    listeners.get(this)?.clear();
+  }
+
+  private get _events(): EventListeners {
+    let events = listeners.get(this);
+    if (!events) listeners.set(this, (events = new EventListeners()));
+    return events;
   }
 
   private _wrapped(clip: AnimationClip, time: number): number {

@@ -17,6 +17,9 @@ export type SizeModeValue = (typeof SizeMode)[keyof typeof SizeMode];
  * resizing the node from outside turns the mode to CUSTOM. A sprite whose mode was never set
  * and whose node already has a size when it gets its first frame keeps that size (CUSTOM).
  */
+// The wait for a frame's picture stays with its sprite: a copied sprite waits on its own.
+const waits = new WeakMap<Sprite, { frame: SpriteFrame; cancel: () => void }>();
+
 export class Sprite extends Component {
   static readonly Type = SpriteType;
   static readonly SizeMode = SizeMode;
@@ -26,7 +29,6 @@ export class Sprite extends Component {
   private _sizeMode: SizeModeValue = SizeMode.TRIMMED;
   private _sizeModeSet = false;
   private _trim = true;
-  private _stopWaiting: (() => void) | null = null;
   private _resizing = false;
 
   get spriteFrame(): SpriteFrame | null {
@@ -37,12 +39,10 @@ export class Sprite extends Component {
   set spriteFrame(value: SpriteFrame | string | null) {
     const frame = typeof value === 'string' ? SpriteFrame.fromPath(value) : value;
     if (frame === this._frame) return;
-    this._stopWaiting?.();
-    this._stopWaiting = null;
     this._frame = frame ?? null;
     if (!this._sizeModeSet && this.node && (this.node.width !== 0 || this.node.height !== 0)) this._sizeMode = SizeMode.CUSTOM;
     this._sizeModeSet = true;
-    if (frame && !frame.loaded) this._stopWaiting = frame.onLoaded(() => this._applySize());
+    this._wait();
     this._applySize();
   }
 
@@ -75,6 +75,7 @@ export class Sprite extends Component {
 
   onEnable(): void {
     this.node.on(NodeEvent.SIZE_CHANGED, this._onSizeChanged, this);
+    this._wait();
     this._applySize();
   }
 
@@ -83,7 +84,8 @@ export class Sprite extends Component {
   }
 
   onDestroy(): void {
-    this._stopWaiting?.();
+    waits.get(this)?.cancel();
+    waits.delete(this);
   }
 
   /** What to draw in node space: one piece, or the nine of a sliced frame; none before the picture. */
@@ -94,6 +96,16 @@ export class Sprite extends Component {
     if (this._type === SpriteType.SLICED) return sliceFrame(frame, dst);
     const src = frame.getRect();
     return src.width > 0 && src.height > 0 && dst.width > 0 && dst.height > 0 ? [{ src, dst }] : [];
+  }
+
+  /** Waits for the current frame's picture (once), dropping the wait for an earlier frame. */
+  private _wait(): void {
+    const frame = this._frame;
+    const wait = waits.get(this);
+    if (wait?.frame === frame) return;
+    wait?.cancel();
+    waits.delete(this);
+    if (frame && !frame.loaded) waits.set(this, { frame, cancel: frame.onLoaded(() => this._applySize()) });
   }
 
   private _applySize(): void {

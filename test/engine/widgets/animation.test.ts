@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setClock, VirtualClock } from '../../../src/engine/clock';
 import { director, Node, Scene } from '../../../src/engine/core';
-import { buildScene } from '../../../src/engine/describe';
+import { buildScene, instantiate } from '../../../src/engine/describe';
 import { loader, RegistrySource, SpriteFrame, Texture } from '../../../src/engine/resources';
 import { Animation } from '../../../src/engine/widgets/Animation';
 import type { AnimationClipData } from '../../../src/engine/widgets/AnimationClip';
@@ -136,5 +136,19 @@ describe('Animation clips', () => {
     expect(anim.currentClip?.name).toBe('spin');
     run(0.5);
     expect(anim.node.getChildByName('item_1')!.angle).toBeCloseTo(180);
+  });
+});
+
+describe('Animation copies', () => {
+  it('keep their own event listeners', () => {
+    const anim = animated(SCALE_UP);
+    const copy = instantiate(anim.node);
+    scene.addChild(copy);
+    const copied = copy.getComponent(Animation)!;
+    copied.play('ScaleUpAnimation');
+    expect(log).toEqual([]);
+    copied.on('play', () => log.push('copy:play'));
+    anim.play('ScaleUpAnimation');
+    expect(log).toEqual(['play:ScaleUpAnimation']);
   });
 });

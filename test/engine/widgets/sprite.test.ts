@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setClock, VirtualClock } from '../../../src/engine/clock';
 import { director, Node, Rect, Scene } from '../../../src/engine/core';
+import { instantiate } from '../../../src/engine/describe';
 import { loader, RegistrySource, SpriteFrame, Texture } from '../../../src/engine/resources';
 import { sliceFrame } from '../../../src/engine/widgets/nineSlice';
 import { SizeMode, Sprite, SpriteType } from '../../../src/engine/widgets/Sprite';
@@ -96,5 +97,17 @@ describe('Sprite', () => {
     sprite.spriteFrame!.setInsets(5, 5, 5, 5);
     sprite.type = SpriteType.SLICED;
     expect(sprite.getPieces()).toHaveLength(9);
+  });
+});
+
+describe('Sprite copies', () => {
+  it('a copy made before the picture arrives takes the picture size on its own', () => {
+    const sprite = spriteNode();
+    sprite.spriteFrame = SpriteFrame.fromPath('pics/tile.png');
+    const copy = instantiate(sprite.node);
+    scene.addChild(copy);
+    clock.advance(0);
+    expect(copy.getContentSize()).toEqual({ width: 80, height: 60 });
+    expect(sprite.node.getContentSize()).toEqual({ width: 80, height: 60 });
   });
 });
