@@ -130,14 +130,15 @@ export class ParticleSystem extends Component {
       this._particles.push(this._spawn());
     }
     if (this._particles.length >= this.totalParticles) this._owed = 0;
-    if (this.duration >= 0 && this._elapsed >= this.duration) this._emitting = false;
+    if (this.duration >= 0 && this._elapsed >= this.duration - EPSILON) this._emitting = false;
   }
 
   private _age(dt: number): void {
     const alive: Particle[] = [];
     for (const p of this._particles) {
       p.age += dt;
-      if (p.age >= p.life) continue;
+      // Summed frame times fall a hair short of round lives and durations.
+      if (p.age >= p.life - EPSILON) continue;
       p.vx += this.gravity.x * dt;
       p.vy += this.gravity.y * dt;
       p.x += p.vx * dt;
@@ -171,6 +172,8 @@ export class ParticleSystem extends Component {
     };
   }
 }
+
+const EPSILON = 1e-9;
 
 /** A draw in [-1, 1). */
 function spread(): number {

@@ -7,8 +7,9 @@ export type ProgressBarModeValue = (typeof ProgressBarMode)[keyof typeof Progres
 
 /**
  * Shows `progress` (0 to 1) by the length of a bar: the node of `barSprite` (any component on the
- * bar's node, usually its Sprite) is `totalLength` × progress long, growing from its left edge
- * (bottom edge when vertical; right or top edge when `reverse`), which stays where it is.
+ * bar's node, usually its Sprite) is `totalLength` × progress long. At load the bar's node marks
+ * the track: it grows from the track's left edge (bottom edge when vertical; right or top edge
+ * when `reverse`), the track being `totalLength` long.
  */
 export class ProgressBar extends Component {
   static readonly Mode = ProgressBarMode;
@@ -17,6 +18,7 @@ export class ProgressBar extends Component {
   private _totalLength = 1;
   private _progress = 0.1;
   private _reverse = false;
+  private _loaded = false;
 
   get barSprite(): Component | null {
     return this._barSprite;
@@ -65,21 +67,23 @@ export class ProgressBar extends Component {
   }
 
   onLoad(): void {
+    this._loaded = true;
     this._update();
   }
 
   private _update(): void {
     const bar: Node | undefined = this._barSprite?.node;
-    if (!bar) return;
+    // Until load the description is still setting the fields; the bar is laid out once at load.
+    if (!bar || !this._loaded) return;
     const length = this._totalLength * this._progress;
     const start = this._reverse ? 1 : 0;
     if (this._mode === ProgressBarMode.VERTICAL) {
-      // Keep the growing edge's start in place while the anchor moves onto it.
-      bar.setPosition(bar.x, bar.y + (start - bar.anchorY) * bar.height);
+      // The anchor moves to the start of the track, a full length long, which stays in place.
+      bar.setPosition(bar.x, bar.y + (start - bar.anchorY) * this._totalLength);
       bar.setAnchorPoint(bar.anchorX, start);
       bar.setContentSize(bar.width, length);
     } else {
-      bar.setPosition(bar.x + (start - bar.anchorX) * bar.width, bar.y);
+      bar.setPosition(bar.x + (start - bar.anchorX) * this._totalLength, bar.y);
       bar.setAnchorPoint(start, bar.anchorY);
       bar.setContentSize(length, bar.height);
     }
