@@ -18,7 +18,7 @@ export class ProgressBar extends Component {
   private _totalLength = 1;
   private _progress = 0.1;
   private _reverse = false;
-  private _loaded = false;
+  private _laidOut = false;
 
   get barSprite(): Component | null {
     return this._barSprite;
@@ -67,14 +67,14 @@ export class ProgressBar extends Component {
   }
 
   onLoad(): void {
-    this._loaded = true;
+    this._laidOut = true;
     this._update();
   }
 
   private _update(): void {
     const bar: Node | undefined = this._barSprite?.node;
     // Until load the description is still setting the fields; the bar is laid out once at load.
-    if (!bar || !this._loaded) return;
+    if (!bar || !this._laidOut) return;
     const length = this._totalLength * this._progress;
     const start = this._reverse ? 1 : 0;
     if (this._mode === ProgressBarMode.VERTICAL) {

@@ -23,7 +23,7 @@ class AmountForm extends Component {
 registerComponent('AmountForm', AmountForm);
 
 /** A centred 300 × 60 box at (375, 667), the child "box" of a form node. */
-function editBox<T extends EditBox>(cls: new () => T = EditBox as new () => T): T {
+function editBox(cls: new () => EditBox = EditBox): EditBox {
   const form = new Node('form');
   form.addComponent(AmountForm);
   const node = new Node('box');
