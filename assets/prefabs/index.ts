@@ -1,2 +1,3 @@
 // Registers every prefab description; the app entry imports this once.
 export { MaskAnimationNode } from './MaskAnimationNode';
+export { AlertDialogPrefab } from './AlertDialog';
