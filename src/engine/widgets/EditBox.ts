@@ -47,6 +47,8 @@ export class EditBox extends Component {
   static readonly InputMode = InputMode;
   static readonly InputFlag = InputFlag;
   static readonly KeyboardReturnType = KeyboardReturnType;
+  /** One box edits at a time. */
+  private static focused: EditBox | null = null;
 
   inputMode: InputModeValue = InputMode.SINGLE_LINE;
   returnType: KeyboardReturnTypeValue = KeyboardReturnType.DEFAULT;
@@ -212,9 +214,11 @@ export class EditBox extends Component {
     return this._editing;
   }
 
-  /** Starts editing (as a tap on the box does). */
+  /** Starts editing (as a tap on the box does); a box that was editing stops first. */
   focus(): void {
     if (this._editing || !this.enabledInHierarchy) return;
+    EditBox.focused?.blur();
+    EditBox.focused = this;
     this._editing = true;
     this._refresh();
     editBoxInput()?.begin(this);
@@ -225,6 +229,7 @@ export class EditBox extends Component {
   blur(): void {
     if (!this._editing) return;
     this._editing = false;
+    if (EditBox.focused === this) EditBox.focused = null;
     this._refresh();
     editBoxInput()?.end(this);
     this._emit(EditBoxEvent.EDITING_DID_ENDED, this._handlers.ended, this);

@@ -31,3 +31,24 @@ export {
 } from './Layout';
 export { Toggle } from './Toggle';
 export { Widget } from './Widget';
+export { colorOf } from './colorOf';
+export {
+  EditBox,
+  InputFlag,
+  InputMode,
+  KeyboardReturnType,
+  type InputFlagValue,
+  type InputModeValue,
+  type KeyboardReturnTypeValue,
+} from './EditBox';
+export { EditBoxEvent } from './EditBoxEvent';
+export { editBoxInput, setEditBoxInput, type EditBoxInput } from './EditBoxInput';
+export { Graphics, type GraphicsCommand, type LineCap, type LineJoin } from './Graphics';
+export { Mask, MaskType, type MaskTypeValue } from './Mask';
+export { PageView } from './PageView';
+export { ParticleSystem, type Particle } from './ParticleSystem';
+export { cancelPressInside, isPressCancel } from './PressCancel';
+export { ProgressBar, ProgressBarMode, type ProgressBarModeValue } from './ProgressBar';
+export { DRAG_THRESHOLD, ScrollView } from './ScrollView';
+export { ScrollViewEvent } from './ScrollViewEvent';
+export { WebView } from './WebView';

@@ -140,6 +140,23 @@ describe('edit box', () => {
     expect([box.textLabel!.node.x, box.textLabel!.node.y]).toEqual([-198, 40]);
   });
 
+  it('one box edits at a time: focusing another ends the first', () => {
+    const first = editBox();
+    const second = editBox();
+    first.string = 'a';
+    second.string = 'b';
+    first.focus();
+    log = [];
+    second.focus();
+    expect(log).toEqual([
+      'input gone',
+      `${EditBoxEvent.EDITING_DID_ENDED} "a"`,
+      'input shown "b"',
+      `${EditBoxEvent.EDITING_DID_BEGAN} "b"`,
+    ]);
+    expect([first.isFocused(), second.isFocused()]).toEqual([false, true]);
+  });
+
   it('deactivating the box while editing ends the editing', () => {
     const box = editBox();
     box.focus();
