@@ -1,4 +1,6 @@
 import './pageHost';
+// Then every service, in its fixed order, before any scene.
+import './startup';
 import { ASSETS } from '../assets/manifest';
 import './engine/widgets';
 import '../assets/scenes';
