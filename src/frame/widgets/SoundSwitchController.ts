@@ -16,8 +16,8 @@ export class SoundSwitchController extends Component {
   }
 
   /** The toggle has already flipped when its click is told, so its state is the one asked for. */
-  private onClick(toggle: Toggle): void {
-    SoundManager.setEnableSoundEffect(toggle.isChecked);
+  private onClick(control: unknown): void {
+    if (control instanceof Toggle) SoundManager.setEnableSoundEffect(control.isChecked);
   }
 }
 
