@@ -73,5 +73,5 @@ export const finger = {
   down: (p: PlayScene, x: number, y: number, id = 1) => { const w = world(p, x, y); input.touchStart(id, w.x, w.y); },
   move: (p: PlayScene, x: number, y: number, id = 1) => { const w = world(p, x, y); input.touchMove(id, w.x, w.y); },
   up: (p: PlayScene, x: number, y: number, id = 1) => { const w = world(p, x, y); input.touchEnd(id, w.x, w.y); },
-  cancel: (p: PlayScene, id = 1) => input.touchCancel(id),
+  cancel: (_p: PlayScene, id = 1) => input.touchCancel(id),
 };
