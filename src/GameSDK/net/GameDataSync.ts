@@ -1,0 +1,179 @@
+import { clock } from '../../engine/clock';
+import { storage } from '../../engine/storage';
+import { Observer } from '../Script/Util/Observer';
+import { ObserverEvent } from '../Script/Util/ObserverEvent';
+import { isCoinOperation, sameOperation, type CoinOperation } from './CoinOperation';
+import type { ReplyCallback } from './SocketMessages';
+import { readStoredList, writeStoredList } from './StoredList';
+import { tokenDigest } from './TokenDigest';
+import { AccountManager } from './AccountManager';
+import { SocketManager } from './SocketManager';
+
+export const ANONYMOUS_KEY = 'GameDataSync.operationList';
+
+/** What the queue needs of the server link. */
+export interface CoinLink {
+  isConnected(): boolean;
+  syncGameSDKData(operations: string, callback?: ReplyCallback): void;
+}
+
+/** What the queue needs of the account record. */
+export interface TokenSource {
+  getAccountToken(): string | null;
+}
+
+/** An account's list key names the token's digest, never the token itself. */
+export function accountKey(token: string): string {
+  return `${ANONYMOUS_KEY}.${tokenDigest(token)}`;
+}
+
+/** Reads an account's list, moving one stored under the token's own name to the digest name first. */
+function readAccountList(token: string): unknown[] {
+  const key = accountKey(token);
+  const oldKey = `${ANONYMOUS_KEY}.${token}`;
+  const old = storage().getItem(oldKey);
+  if (old !== null) {
+    if (storage().getItem(key) === null) storage().setItem(key, old);
+    storage().removeItem(oldKey);
+  }
+  return readStoredList(key);
+}
+
+function operationsOf(list: unknown[], key: string): CoinOperation[] {
+  const ops = list.filter(isCoinOperation);
+  if (ops.length !== list.length) console.warn(`stored list "${key}" held ${list.length - ops.length} unreadable entries`);
+  return ops.map((op) => ({ op_id: op.op_id, op_time: op.op_time, op_param: op.op_param }));
+}
+
+interface Report {
+  key: string;
+  sent: CoinOperation[];
+}
+
+/**
+ * Coin operations earned and spent on the phone, one stored list per account (and one before any
+ * account), reported to the server whole until it confirms them. One report is in flight at a time.
+ */
+export class GameDataSyncService {
+  operationList: CoinOperation[] = [];
+  defaultStoredKey = ANONYMOUS_KEY;
+  /** The token whose list is current; null for the anonymous list. */
+  private currentToken: string | null = null;
+  private inFlight: Report | null = null;
+  private followUp = false;
+
+  constructor(
+    private readonly link: CoinLink,
+    private readonly account: TokenSource,
+  ) {
+    this._takeUp(account.getAccountToken());
+    Observer.addSubscriber(() => this._loginSuccess(), ObserverEvent.EVENT_USER_LOGIN_SUCCESS);
+    Observer.addSubscriber(() => this._logoutCallback(), ObserverEvent.EVENT_USER_LOGOUT_SUCCESS);
+  }
+
+  addOperation(type: string, param: string): void {
+    this.operationList.push({ op_id: type, op_time: clock().wallNow(), op_param: param });
+    this._updateStored();
+    if (this.link.isConnected() && this.account.getAccountToken()) this.sync();
+  }
+
+  needSync(): boolean {
+    return this.operationList.length > 0;
+  }
+
+  /** Sends the whole list; while a report waits for its reply, one more goes when it returns. */
+  sync(): void {
+    if (this.operationList.length === 0) return;
+    if (this.inFlight) {
+      this.followUp = true;
+      return;
+    }
+    const report: Report = { key: this.defaultStoredKey, sent: [...this.operationList] };
+    this.inFlight = report;
+    let answered = false;
+    this.link.syncGameSDKData(JSON.stringify(report.sent), (error) => {
+      // A socket callback can come twice; one report is confirmed once.
+      if (answered) return;
+      answered = true;
+      this.inFlight = null;
+      if (error) console.warn('coin operations not confirmed:', error.message);
+      else this._confirm(report);
+      if (this.followUp) {
+        this.followUp = false;
+        if (this.link.isConnected() && this.account.getAccountToken()) this.sync();
+      }
+    });
+  }
+
+  _updateStored(): void {
+    writeStoredList(this.defaultStoredKey, this.operationList);
+  }
+
+  _removeAllData(): void {
+    this.operationList = [];
+    this._updateStored();
+  }
+
+  /** After every login: the anonymous list joins the account; another account's list is taken up. */
+  _loginSuccess(): void {
+    const token = this.account.getAccountToken();
+    if (!token) return;
+    if (this.currentToken === null) {
+      // The anonymous list joins what the account left stored at an earlier logout, instead of replacing it.
+      const kept = operationsOf(readAccountList(token), accountKey(token));
+      this.currentToken = token;
+      this.defaultStoredKey = accountKey(token);
+      this.operationList = [...kept, ...this.operationList];
+      this._updateStored();
+    } else if (this.currentToken !== token) {
+      this._switchAccount();
+    }
+    if (this.needSync()) this.sync();
+  }
+
+  /** Follows the account record to its current token's list, without sending. */
+  _switchAccount(): void {
+    const token = this.account.getAccountToken();
+    if (!token || token === this.currentToken) return;
+    this._updateStored();
+    this._takeUp(token);
+    this._updateStored();
+  }
+
+  _logoutCallback(): void {
+    this._updateStored();
+    this.currentToken = null;
+    this.defaultStoredKey = ANONYMOUS_KEY;
+    this._removeAllData();
+  }
+
+  private _takeUp(token: string | null): void {
+    this.currentToken = token;
+    this.defaultStoredKey = token ? accountKey(token) : ANONYMOUS_KEY;
+    const list = token ? readAccountList(token) : readStoredList(ANONYMOUS_KEY);
+    this.operationList = operationsOf(list, this.defaultStoredKey);
+  }
+
+  /** Removes what the server confirmed from the list it came from, which may no longer be current. */
+  private _confirm(report: Report): void {
+    if (report.key === this.defaultStoredKey) {
+      this.operationList = withoutSent(this.operationList, report.sent);
+      this._updateStored();
+      return;
+    }
+    writeStoredList(report.key, withoutSent(operationsOf(readStoredList(report.key), report.key), report.sent));
+  }
+}
+
+/** Removes one list entry per sent operation, oldest first, so an equal one queued later stays. */
+function withoutSent(list: CoinOperation[], sent: readonly CoinOperation[]): CoinOperation[] {
+  const rest = [...list];
+  for (const op of sent) {
+    const index = rest.findIndex((candidate) => sameOperation(candidate, op));
+    if (index >= 0) rest.splice(index, 1);
+  }
+  return rest;
+}
+
+/** The one coin-operation queue of the run, reading its stored list at start-up. */
+export const GameDataSync = new GameDataSyncService(SocketManager, AccountManager);

@@ -1,0 +1,345 @@
+import { clock } from '../../engine/clock';
+import { director } from '../../engine/core/Director';
+import { app, AppEvent, type Application } from '../../engine/platform';
+import { coinOperations } from '../../standalone/CoinOperationSeam';
+import { DataTrackUtils } from '../Script/Util/DataTrackUtils';
+import { Observer } from '../Script/Util/Observer';
+import { ObserverEvent } from '../Script/Util/ObserverEvent';
+import { AccountManager, type AccountRecord } from './AccountManager';
+import { GameDataSync, type GameDataSyncService } from './GameDataSync';
+import { GameMode, type GameModeValue } from './GameMode';
+import { Global, type GlobalRecord } from './Global';
+import { guardedCall } from './GuardedCall';
+import { MatchInfoManager, type MatchInfo } from './MatchInfoManager';
+import { MessageManager, type MessageStore } from './MessageManager';
+import { ReportManager } from './ReportManager';
+import { frameUi, type SessionDialog, type SessionUi } from './SessionUi';
+import { SocketManager, type SocketManagerService } from './SocketManager';
+import type { RSP_GET_USERINFO, RSP_PAYOUT_SUCCESS } from './SocketMessages';
+
+export const FLAG_NONE = 0;
+export const FLAG_LOGIN = 1;
+export const APP_NORMAL = 0;
+export const APP_BACKGROUND = 1;
+const RE_CONNECT_COUNT = 3;
+const GIVE_UP_DELAY_MS = 2000;
+const FOREGROUND_CHECK_MS = 100;
+
+export type LoginCallback = (isSuccess: boolean) => void;
+/** The start-play hook: false when the game data was refused and no race scene loads. */
+export type StartPlayHandler = (gameData: string) => boolean;
+type Hook = (() => void) | null | undefined;
+
+export interface SessionDeps {
+  link: SocketManagerService;
+  account: AccountRecord;
+  queue: GameDataSyncService;
+  messages: MessageStore;
+  match: MatchInfo;
+  global: GlobalRecord;
+  report: { reportScore(): void };
+  ui: SessionUi;
+  app: Application;
+  /** Loads a scene directly, without the curtain. */
+  loadScene(name: string): void;
+  track(category: string, action: string, label: string): void;
+}
+
+/** The cash edition's session: the login road, the connection dialogs, background handling, the race hooks. */
+export class SDKManagerService {
+  gameMode: GameModeValue = GameMode.BattleMode;
+  GameId: string | undefined;
+  _LoginFlag = FLAG_NONE;
+  _LoginCallback: LoginCallback | null = null;
+  _LoginReconnectHandler: ((callback: LoginCallback | null) => void) | null = null;
+  _ReConnCount = 0;
+  readonly RE_CONNECT_COUNT = RE_CONNECT_COUNT;
+  AppState = APP_NORMAL;
+  dialog: SessionDialog | null = null;
+  RepeateLoginDialog: SessionDialog | null = null;
+  StartPlayGameHandler: StartPlayHandler | null = null;
+  RedirectGameLauncherScene: Hook = null;
+  SocketDisConHandler: Hook = null;
+  SocketConnectedHandler: Hook = null;
+  UserRepeatLoginHandler: Hook = null;
+  private listening = false;
+
+  constructor(private readonly deps: SessionDeps) {
+    this._subscribeEvent();
+  }
+
+  // ---- for other parts ----
+
+  redirectSDKMainScene(GameId: string, callback: LoginCallback | null, isNewUserGuide: boolean): void {
+    this.GameId = GameId;
+    this.deps.global.GameId = GameId;
+    const { link, account } = this.deps;
+    link.initSocket(GameId, account.getAccountToken() ?? '');
+    this._LoginCallback = callback;
+    this._LoginFlag = FLAG_LOGIN;
+    this._LoginReconnectHandler = isNewUserGuide ? (cb) => this._requestLogin(cb) : (cb) => this._Login(cb);
+    if (link.isConnected()) this._subscribeWebSocketConnHandler();
+    else link.open();
+  }
+
+  /** Refills the account record from the server; ends any pending login either way. */
+  _requestUserInfo(callback?: LoginCallback | null): void {
+    const { link, account } = this.deps;
+    let answered = false;
+    link.getUserInfo(account.getAccountToken(), (error, reply) => {
+      // A socket callback can come twice; the record is filled and the caller told once.
+      if (answered) return;
+      answered = true;
+      if (!error && reply) this._fillAccount(reply);
+      this._clearLogin();
+      if (callback) guardedCall('login callback', () => callback(!error && !!reply));
+    });
+  }
+
+  setGameMode(mode: GameModeValue): void {
+    this.gameMode = mode;
+  }
+
+  addOperation(type: string, param: string): void {
+    this.deps.queue.addOperation(type, param);
+  }
+
+  /** False when the game data was refused: the caller hides its overlay and tells the player. */
+  startPlayGame(GameData: string): boolean {
+    return this.StartPlayGameHandler!(GameData);
+  }
+
+  redirectGameLauncherScene(): void {
+    this.RedirectGameLauncherScene!();
+  }
+
+  setGameScore(score: number): void {
+    this.deps.match.setScore(score);
+  }
+
+  reportGameScore(): void {
+    this.deps.report.reportScore();
+  }
+
+  getGameId(): string | undefined {
+    return this.GameId;
+  }
+
+  isSocketConnected(): boolean {
+    return this.deps.link.isConnected();
+  }
+
+  /** Installs the background and foreground listeners once; later calls change nothing. */
+  addAppBackgroundListener(): void {
+    if (this.listening) return;
+    this.listening = true;
+    this.deps.app.on(AppEvent.HIDE, () => {
+      this.AppState = APP_BACKGROUND;
+    });
+    this.deps.app.on(AppEvent.SHOW, () => this._onForeground());
+  }
+
+  setStartPlayGameHandler(handler: StartPlayHandler | null): void {
+    this.StartPlayGameHandler = handler;
+  }
+
+  setRedirectGameLauncherScene(handler: Hook): void {
+    this.RedirectGameLauncherScene = handler;
+  }
+
+  setSocketDisconnectHandler(handler: Hook): void {
+    this.SocketDisConHandler = handler;
+  }
+
+  setSocketConnectedHandler(handler: Hook): void {
+    this.SocketConnectedHandler = handler;
+  }
+
+  setUserRepeatLoginHandler(handler: Hook): void {
+    this.UserRepeatLoginHandler = handler;
+  }
+
+  // ---- login road ----
+
+  /** Signs in with the stored token, or has the server assign a guest account first. */
+  _requestLogin(callback: LoginCallback | null): void {
+    const { link, account } = this.deps;
+    if (account.getAccountToken()) {
+      this._requestUserInfo(callback);
+      return;
+    }
+    let answered = false;
+    link.randomAssign((error, reply) => {
+      if (answered) return;
+      answered = true;
+      // A guest reply without a token has created nothing we could sign in with.
+      if (error || !reply?.token) {
+        if (!error) console.warn('guest account reply carried no token');
+        this._clearLogin();
+        if (callback) guardedCall('login callback', () => callback(false));
+        return;
+      }
+      link.initSocket(this.GameId ?? this.deps.global.GameId, reply.token);
+      account.setAccountUserToken(reply.token);
+      this._requestUserInfo(callback);
+      Observer.notify(ObserverEvent.EVENT_USER_LOGIN_SUCCESS, reply.token);
+    });
+  }
+
+  /** The normal road: a successful sign-in opens "Home". */
+  _Login(callback: LoginCallback | null): void {
+    this._requestLogin((isSuccess) => {
+      if (isSuccess) {
+        Observer.notify(ObserverEvent.EVENT_USER_LOGIN_SUCCESS, true);
+        this.deps.loadScene('Home');
+      }
+      if (callback) callback(isSuccess);
+    });
+  }
+
+  private _fillAccount(reply: RSP_GET_USERINFO): void {
+    const { account } = this.deps;
+    if (reply.user_name !== account.getAccountName()) account.setAccountName(reply.user_name);
+    account.setAccountEmail(reply.email);
+    account.setAccountCash(reply.amount);
+    account.setAccountGold(reply.coin_count);
+    account.setAccountCreateTime(reply.create_time);
+    account.setAccountAvatarUrl(reply.head_img);
+  }
+
+  private _clearLogin(): void {
+    this._LoginFlag = FLAG_NONE;
+    this._LoginCallback = null;
+  }
+
+  // ---- connection news ----
+
+  private _subscribeEvent(): void {
+    Observer.addSubscriber((payload: unknown) => this._subscribeWebSocketDisHandler(payload), ObserverEvent.EVENT_WEB_SOCKET_CLOSED);
+    Observer.addSubscriber(() => this._subscribeWebSocketConnHandler(), ObserverEvent.EVENT_WEB_SOCKET_CONNECTED);
+    Observer.addSubscriber(() => this._subscribeRepeateLoginHandler(), ObserverEvent.EVENT_USER_REPEATE_LOGIN);
+    Observer.addSubscriber((data: RSP_PAYOUT_SUCCESS) => this._payoutSuccessHandler(data), ObserverEvent.EVENT_PAYOUT_SUCCESS);
+    Observer.addSubscriber(() => this._refreshUserToken(), ObserverEvent.EVENT_TOKEN_REFRESH);
+  }
+
+  _subscribeWebSocketConnHandler(): void {
+    this.SocketConnectedHandler?.();
+    if (this.dialog?.isShown()) this.dialog.dismiss();
+    if (this._LoginFlag === FLAG_LOGIN && this._LoginReconnectHandler) this._LoginReconnectHandler(this._LoginCallback);
+  }
+
+  /** `isNotAutoConn` is exactly true only for a failed reconnect started by the Retry button. */
+  _subscribeWebSocketDisHandler(isNotAutoConn: unknown): void {
+    if (this.gameMode === GameMode.SingleMode) return;
+    // While the session-expired dialog is up, the player is already on the way out.
+    if (this.RepeateLoginDialog?.isShown()) return;
+    this.deps.ui.loading.hide();
+    if (!this.dialog) {
+      this.SocketDisConHandler?.();
+      this.dialog = this.deps.ui
+        .createDialog()
+        .setTitle('Network Error')
+        .setMessage('Your network does not seem to be working')
+        .setCancelable(false)
+        .setPositiveButton('Retry', () => this._onRetry());
+    }
+    if (isNotAutoConn === true) this._ReConnCount += 1;
+    if (this._getAppState() === APP_NORMAL) {
+      this.deps.track('Popup', 'Pop_NeworkError', 'show');
+      this.dialog.show();
+    }
+  }
+
+  private _onRetry(): void {
+    const { ui, link } = this.deps;
+    ui.loading.show();
+    if (this._ReConnCount >= this.RE_CONNECT_COUNT) {
+      this._ReConnCount = 0;
+      link.autoReconnect(false);
+      clock().setTimeout(() => {
+        ui.loading.hide();
+        this.redirectGameLauncherScene();
+      }, GIVE_UP_DELAY_MS);
+      return;
+    }
+    this._webSocketReconnect(true);
+  }
+
+  _webSocketReconnect(isNotAutoConn: boolean): void {
+    const { ui, link } = this.deps;
+    if (link.isConnected()) {
+      ui.loading.hide();
+      return;
+    }
+    link.reconnect((isSuccess) => {
+      this.AppState = APP_NORMAL;
+      ui.loading.hide();
+      if (isSuccess) {
+        this._ReConnCount = 0;
+        link.autoReconnect(true);
+      } else {
+        this._subscribeWebSocketDisHandler(isNotAutoConn);
+      }
+    });
+  }
+
+  _subscribeRepeateLoginHandler(): void {
+    this.UserRepeatLoginHandler?.();
+    this._showRepeateLoginDialog();
+  }
+
+  _showRepeateLoginDialog(): void {
+    if (!this.RepeateLoginDialog) {
+      this.SocketDisConHandler?.();
+      this.RepeateLoginDialog = this.deps.ui
+        .createDialog()
+        .setTitle('Notification')
+        .setMessage('You session has expired . Please log in again.')
+        .setCancelable(false)
+        .setPositiveButton('OK', () => this.redirectGameLauncherScene());
+    }
+    this.RepeateLoginDialog.show();
+  }
+
+  /** The switch-account screen signed in elsewhere: the link and the coin queue follow the new token. */
+  _refreshUserToken(): void {
+    this.deps.link.initSocket(this.getGameId() ?? this.deps.global.GameId, this.deps.account.getAccountToken());
+    this.deps.queue._switchAccount();
+  }
+
+  _payoutSuccessHandler(data: RSP_PAYOUT_SUCCESS): void {
+    this.deps.messages.addNewMessage(data);
+  }
+
+  _getAppState(): number {
+    return this.AppState ?? APP_NORMAL;
+  }
+
+  private _onForeground(): void {
+    this.AppState = APP_NORMAL;
+    if (this.gameMode === GameMode.SingleMode) return;
+    clock().setTimeout(() => {
+      if (this.deps.link.isConnected()) return;
+      this.deps.ui.loading.show();
+      this._webSocketReconnect(false);
+    }, FOREGROUND_CHECK_MS);
+  }
+}
+
+/** The one session manager of the run; created after the queue, so its bus subscriptions are the ones that run. */
+export const SDKManager = new SDKManagerService({
+  link: SocketManager,
+  account: AccountManager,
+  queue: GameDataSync,
+  messages: MessageManager,
+  match: MatchInfoManager,
+  global: Global,
+  report: ReportManager,
+  ui: frameUi,
+  app,
+  loadScene: (name) => director.loadScene(name),
+  track: (category, action, label) => DataTrackUtils.logEvent(category, action, label),
+});
+
+// The stand-alone edition's coin operations reach the queue from here on, the early ones in order.
+coinOperations.connect((type, param) => SDKManager.addOperation(type, param));
