@@ -1,6 +1,7 @@
 import { definePrefab, ref } from '../../src/engine/describe';
 import '../../src/engine/input';
 import '../../src/engine/widgets/Sprite';
+import '../../src/GameSDK/Script/Util/FlavourLogo';
 import '../../src/GameSDK/Script/Util/GameMaskAnimation';
 
 /** The curtain of scene switches: two window-sized panels that meet over the window. */
@@ -18,7 +19,13 @@ export const MaskAnimationNode = definePrefab({
         name: 'down',
         components: [{ type: 'Sprite', props: { sizeMode: 0, type: 0, spriteFrame: 'SDK/Texture/curtain_bottom' } }],
         children: [
-          { name: 'logo', y: 0, components: [{ type: 'Sprite', props: { sizeMode: 1, spriteFrame: 'SDK/Texture/curtain_logo' } }] },
+          {
+            name: 'logo',
+            components: [
+              { type: 'Sprite', props: { sizeMode: 1, spriteFrame: 'SDK/Texture/curtain_logo' } },
+              { type: 'FlavourLogo', props: { pictures: { spain: 'resources/spain/logo_spanish.png' } } },
+            ],
+          },
         ],
       },
     ],

@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../../assets/prefabs';
-import { director, type Node } from '../../../../src/engine/core';
+import { director, Node } from '../../../../src/engine/core';
+import { resetPlatform } from '../../../../src/engine/platform';
 import { loader } from '../../../../src/engine/resources';
+import { Sprite } from '../../../../src/engine/widgets';
+import { HostClasses } from '../../../../src/host/HostClasses';
+import { installNativeHost } from '../../../../src/host/HostRegistry';
+import { TestHost } from '../../../../src/host/TestHost';
 import { GameMaskAnimation } from '../../../../src/GameSDK/Script/Util/GameMaskAnimation';
 import { GameSceneManagerImpl } from '../../../../src/GameSDK/Script/Util/GameSceneManager';
 import { screenLog, stage, type Stage } from './sceneFixture';
@@ -139,13 +144,44 @@ describe('gameSwiteAnimation', () => {
 });
 
 describe('GameMaskAnimation', () => {
-  it('ignores a callback that is not callable and keeps its defaults', () => {
-    const c = new GameMaskAnimation();
+  it('keeps its defaults and ignores a callback that is not callable', () => {
+    const root = new Node('curtain');
+    const up = new Node('up');
+    const down = new Node('down');
+    root.addChild(up);
+    root.addChild(down);
+    const c = root.addComponent(GameMaskAnimation);
+    c.upNode = up;
+    c.donwNode = down;
     expect([c.inDuration, c.outDuration]).toEqual([0.4, 0.6]);
+    s.home.addChild(root);
+    expect([up.y, down.y, up.width, down.height]).toEqual([H, -H, 750, H]);
+    expect(() => c.closeAnimation('not a function')).not.toThrow();
+    s.clock.advance(450);
+    expect([up.y, down.y]).toEqual([0, 0]);
+    const opened: number[] = [];
+    c.openAnimation(() => opened.push(s.clock.now()));
+    s.clock.advance(650);
+    expect([up.y, down.y]).toEqual([H, -H]);
+    expect(opened).toHaveLength(1);
+  });
+});
+
+describe('the curtain logo', () => {
+  it.each([
+    ['spain', 'resources/spain/logo_spanish.png'],
+    ['vs', 'SDK/Texture/curtain_logo'],
+  ])('flavour %s shows %s', (flavour, picture) => {
+    const host = new TestHost();
+    installNativeHost(host);
+    host.setPlatform('android');
+    host.answer(HostClasses.ANDROID_ACTIVITY, 'getCurrentVersion', flavour);
     nav.gameSwiteAnimation(() => undefined);
     s.clock.advance(1);
-    const curtain = curtainNode()!.getComponent(GameMaskAnimation)!;
-    expect(() => curtain.closeAnimation('not a function')).not.toThrow();
-    s.clock.advance(500);
+    const logo = curtainNode()!.getChildByName('down')!.getChildByName('logo')!;
+    expect(logo.getComponent(Sprite)!.spriteFrame!.path).toMatch(picture);
+    s.clock.advance(1200);
+    expect(curtainNode()).toBeNull();
+    resetPlatform();
   });
 });
