@@ -14,6 +14,7 @@ import type { SessionDialog, SessionLoading } from '../../../src/GameSDK/net/Ses
 import { GameDataManagerClass } from '../../../src/wordgame/GameDataManager';
 import { GameEvent } from '../../../src/wordgame/GameEvent';
 import type { GameServer } from '../../../server/GameServer';
+import type { InboundFrame } from '../../../server/record/Records';
 import { makeRig, settle, type Rig } from './socketHarness';
 
 /** A dialog that records what it was built with; `press` is the player's click once it has closed. */
@@ -163,4 +164,9 @@ export async function signIn(rig: SessionRig): Promise<boolean[]> {
   await settle(() => results.length > 0, 'the login to end');
   deliver(rig);
   return results;
+}
+
+/** The frames of this request id that the server has received so far. */
+export function inbound(server: GameServer, msgId: number): InboundFrame[] {
+  return server.frames.filter((f): f is InboundFrame => f.dir === 'in' && f.msgId === msgId);
 }
