@@ -9,6 +9,12 @@ import * as DataTrackUtils from './GameSDK/Script/Util/DataTrackUtils';
 import * as GamePushUtils from './GameSDK/Script/Util/GamePushUtils';
 import * as NetConfig from './GameSDK/net/NetConfig';
 import * as SocketManager from './GameSDK/net/SocketManager';
+import * as AccountManager from './GameSDK/net/AccountManager';
+import * as GameDataSync from './GameSDK/net/GameDataSync';
+import * as MessageManager from './GameSDK/net/MessageManager';
+import * as ReportManager from './GameSDK/net/ReportManager';
+import * as SDKManager from './GameSDK/net/SDKManager';
+import * as GameApplication from './GameSDK/net/GameApplication';
 import * as NewFeatureManager from './GameSDK/net/NewFeatureManager';
 import * as AdvertManager from './GameSDK/net/AdvertManager';
 import * as PaymentManager from './GameSDK/net/PaymentManager';
@@ -41,8 +47,15 @@ export const STARTUP_ORDER: readonly StartupEntry[] = Object.freeze([
   entry('NetConfig', 'GameSDK/net/NetConfig', NetConfig),
   // Idle until a sign-in opens it.
   entry('SocketManager', 'GameSDK/net/SocketManager', SocketManager),
-  // Here come the account record, then the coin-operation queue (it reads its stored queue and
-  // subscribes to the bus), then the session manager, whose later subscriptions replace the queue's.
+  entry('AccountManager', 'GameSDK/net/AccountManager', AccountManager),
+  // Reads its stored queue and subscribes to the bus before the session manager does.
+  entry('GameDataSync', 'GameSDK/net/GameDataSync', GameDataSync),
+  entry('MessageManager', 'GameSDK/net/MessageManager', MessageManager),
+  entry('ReportManager', 'GameSDK/net/ReportManager', ReportManager),
+  // Its subscriptions to the socket's news are the ones that run.
+  entry('SDKManager', 'GameSDK/net/SDKManager', SDKManager),
+  // Installs the session manager's race hooks.
+  entry('GameApplication', 'GameSDK/net/GameApplication', GameApplication),
   entry('NewFeatureManager', 'GameSDK/net/NewFeatureManager', NewFeatureManager),
   entry('AdvertManager', 'GameSDK/net/AdvertManager', AdvertManager),
   entry('PaymentManager', 'GameSDK/net/PaymentManager', PaymentManager),

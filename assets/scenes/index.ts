@@ -1,2 +1,5 @@
 // Every scene of the build registers itself on import.
 import './WidgetDemo';
+import './WordGame';
+import './Home';
+import './GameResult';
