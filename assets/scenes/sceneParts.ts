@@ -1,0 +1,29 @@
+import type { ComponentDescription, NodeDescription } from '../../src/engine/describe';
+
+export const TITLE_FONT = 'font/Roboto-Black';
+export const TEXT_FONT = 'font/Roboto-Bold';
+/** The theme the scenes show until the theme skin dresses them. */
+export const DEFAULT_THEME = 'cookies';
+
+export const themed = (name: string): string => `resources/theme/${DEFAULT_THEME}/${name}.png`;
+
+/** A picture stretched to the node's size; `sliced` keeps its corners. */
+export function picture(spriteFrame: string, sliced = false): ComponentDescription {
+  return { type: 'Sprite', props: { sizeMode: 0, type: sliced ? 1 : 0, spriteFrame } };
+}
+
+export function label(text: string, size: number, font = TEXT_FONT, extra: Record<string, string | number> = {}): ComponentDescription {
+  return { type: 'Label', props: { string: text, fontSize: size, lineHeight: Math.round(size * 1.25), horizontalAlign: 1, verticalAlign: 1, font, ...extra } };
+}
+
+export function outline(color: string, width: number): ComponentDescription {
+  return { type: 'LabelOutline', props: { color, width } };
+}
+
+/** A button that shrinks a little while pressed. */
+export const pressable: ComponentDescription = { type: 'Button', props: { transition: 3, zoomScale: 0.92 } };
+
+/** A node filling the design area. */
+export function fullScreen(name: string, rest: Partial<NodeDescription> = {}): NodeDescription {
+  return { name, width: 750, height: 1334, ...rest };
+}
