@@ -28,8 +28,9 @@ export const WidgetDemo = defineScene({
           line: ref.component('Canvas/SwipeLine', 'Graphics'),
           banner: ref.node('Canvas/BackBanner'),
           sliced: [
-            ref.component('Canvas/Panel', 'Sprite'), ref.component('Canvas/Panel/TapButton', 'Sprite'),
-            ref.component('Canvas/BackBanner', 'Sprite'),
+            { sprite: ref.component('Canvas/Panel', 'Sprite'), inset: 48 },
+            { sprite: ref.component('Canvas/Panel/TapButton', 'Sprite'), inset: 40 },
+            { sprite: ref.component('Canvas/BackBanner', 'Sprite'), inset: 20 },
           ],
         },
       },
@@ -65,7 +66,7 @@ export const WidgetDemo = defineScene({
           {
             name: 'Avatar', x: 0, y: -260, width: 0, height: 0,
             children: [{
-              name: 'Round', width: 150, height: 150, components: [{ type: 'Mask', props: { type: 'ELLIPSE' } }],
+              name: 'Round', width: 150, height: 150, components: [{ type: 'Mask', props: { type: 1 } }],
               children: [{ name: 'Face', width: 190, height: 190, components: [{ type: 'Sprite', props: { sizeMode: 0, spriteFrame: 'SDK/Avatar/avatar_3' } }] }],
             }],
           },

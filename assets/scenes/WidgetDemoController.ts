@@ -18,12 +18,12 @@ export class WidgetDemoController extends Component {
   lamp: Graphics | null = null;
   line: Graphics | null = null;
   banner: Node | null = null;
-  /** Nine-slice insets of the pictures that stretch. */
-  sliced: Sprite[] = [];
+  /** The pictures that stretch, each with its nine-slice inset. */
+  sliced: Array<{ sprite: Sprite; inset: number }> = [];
   private taps = 0;
 
   onLoad(): void {
-    for (const sprite of this.sliced) sprite.spriteFrame?.setInsets(40, 40, 40, 40);
+    for (const { sprite, inset } of this.sliced) sprite.spriteFrame?.setInsets(inset, inset, inset, inset);
     this.drawLamp();
     this.drawLine();
     this.node.on(InputEvent.KEY_DOWN, this.onKey, this);

@@ -3,3 +3,5 @@ import './WidgetDemo';
 import './WordGame';
 import './Home';
 import './GameResult';
+import './ModeChoice';
+import './StandAloneGame';

@@ -19,7 +19,10 @@ function loadImage(url: string, crossOrigin: boolean): Promise<RawAsset> {
   const image = new Image();
   if (crossOrigin) image.crossOrigin = 'anonymous';
   image.src = url;
-  return image.decode().then(() => ({ width: image.naturalWidth, height: image.naturalHeight, image }));
+  // A bitmap draws faster than an image element on every frame.
+  return image.decode()
+    .then(() => (typeof createImageBitmap === 'function' ? createImageBitmap(image).catch(() => image) : image))
+    .then((picture) => ({ width: image.naturalWidth, height: image.naturalHeight, image: picture }));
 }
 
 async function fetchOk(url: string): Promise<Response> {

@@ -10,7 +10,13 @@ import { loader } from '../resources/ResourceLoader';
 import { setStorage, BrowserStore } from '../storage';
 import { setTextMeasurer } from '../widgets/TextMeasurer';
 import { BrowserAssetSource } from './BrowserAssetSource';
+import { audioEngine } from '../audio';
+import { registerDrawer } from '../render/Drawers';
+import { setEditBoxInput } from '../widgets/EditBoxInput';
+import { WebView } from '../widgets/WebView';
+import { DomOverlays } from './DomOverlays';
 import { attachKeyboardInput } from './KeyboardInput';
+import { WebAudioOutput } from './WebAudioOutput';
 import { attachPointerInput } from './PointerInput';
 import { attachVisibility } from './VisibilityBridge';
 
@@ -29,6 +35,8 @@ export class BrowserRuntime {
   readonly renderer: CanvasRenderer;
   readonly source: BrowserAssetSource;
   readonly measurer = new CanvasTextMeasurer();
+  readonly audio = new WebAudioOutput();
+  readonly overlays: DomOverlays;
   /** Milliseconds of JavaScript for the last frame's update and drawing. */
   lastFrameCost = 0;
   /** Called after every drawn frame with its cost. */
@@ -47,6 +55,9 @@ export class BrowserRuntime {
     document.fonts?.addEventListener?.('loadingdone', () => this.measurer.forget());
     this.source = new BrowserAssetSource(options.files, options.base ?? './');
     loader.setSource(this.source);
+    this.source.setAudioDecoder(this.audio.decode);
+    audioEngine.setOutput(this.audio);
+    this.audio.unlockOn(window);
 
     this.canvas = document.createElement('canvas');
     this.canvas.id = 'game-canvas';
@@ -57,12 +68,17 @@ export class BrowserRuntime {
     this.layout();
     window.addEventListener('resize', () => this.layout());
 
+    this.overlays = new DomOverlays(options.host, () => this.fit);
+    setEditBoxInput(this.overlays);
+    registerDrawer(WebView, { draw: (view) => this.overlays.showWebView(view), boundedByNode: false });
+
     attachPointerInput(this.canvas, input, () => this.fit);
     attachKeyboardInput(window, input);
     attachVisibility(document, app, input);
 
     real.onFrame(() => {
       this.renderer.render(director.getScene());
+      this.overlays.frameDone();
       this.lastFrameCost = real.now() - this.frameStart;
       this.onFrameCost?.(this.lastFrameCost);
     });

@@ -50,7 +50,7 @@ export class CanvasRenderer {
     this.canvas.height = this.pixelHeight;
     this.unitsToPixels = this.pixelHeight / fit.visibleHeight;
     this.ctx.imageSmoothingEnabled = true;
-    this.ctx.imageSmoothingQuality = 'high';
+    this.ctx.imageSmoothingQuality = 'medium';
   }
 
   render(root: Node | null): void {
@@ -132,7 +132,8 @@ export class CanvasRenderer {
           const pass = this.pass;
           pass.alpha = alpha;
           pass.pixelScale = Math.sqrt(Math.abs(a * d - b * c));
-          ctx.globalAlpha = alpha;
+          // Setting the alpha costs even when unchanged; drawers that change it put it back.
+          if (ctx.globalAlpha !== alpha) ctx.globalAlpha = alpha;
           drawer.draw(comp, pass);
         } else if (clipper && !clipped) {
           ctx.save();

@@ -1,7 +1,7 @@
 /** Something drawImage takes. */
 export type Picture = CanvasImageSource & { readonly width: number; readonly height: number };
 
-const cache = new WeakMap<object, Map<number, HTMLCanvasElement | OffscreenCanvas>>();
+const cache = new WeakMap<object, Map<number, CanvasImageSource>>();
 
 function makeCanvas(width: number, height: number): HTMLCanvasElement | OffscreenCanvas {
   if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(width, height);
@@ -12,26 +12,29 @@ function makeCanvas(width: number, height: number): HTMLCanvasElement | Offscree
 }
 
 /**
- * The picture multiplied by a colour (its alpha kept), made once per picture and colour: tinting
- * then costs one drawImage like any picture.
+ * The picture multiplied by a colour and an alpha (0-255), made once per picture and colour:
+ * tinting then costs one drawImage like any picture, without a change of the context's alpha.
  */
-export function tinted(picture: Picture, r: number, g: number, b: number): CanvasImageSource {
-  if (r === 255 && g === 255 && b === 255) return picture;
+export function tinted(picture: Picture, r: number, g: number, b: number, a = 255): CanvasImageSource {
+  if (r === 255 && g === 255 && b === 255 && a === 255) return picture;
   let byColour = cache.get(picture);
   if (!byColour) cache.set(picture, (byColour = new Map()));
-  const key = (r << 16) | (g << 8) | b;
+  const key = ((a << 24) | (r << 16) | (g << 8) | b) >>> 0;
   let out = byColour.get(key);
   if (!out) {
     const w = Math.max(1, picture.width);
     const h = Math.max(1, picture.height);
-    out = makeCanvas(w, h);
-    const ctx = out.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+    const canvas = makeCanvas(w, h);
+    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
     ctx.drawImage(picture, 0, 0);
     ctx.globalCompositeOperation = 'multiply';
     ctx.fillStyle = `rgb(${r},${g},${b})`;
     ctx.fillRect(0, 0, w, h);
     ctx.globalCompositeOperation = 'destination-in';
+    ctx.globalAlpha = a / 255;
     ctx.drawImage(picture, 0, 0);
+    // A bitmap draws without the canvas snapshot a canvas source costs on every draw.
+    out = 'transferToImageBitmap' in canvas ? canvas.transferToImageBitmap() : canvas;
     byColour.set(key, out);
   }
   return out;

@@ -3,6 +3,7 @@ import './SpriteDrawer';
 import './LabelDrawer';
 import './GraphicsDrawer';
 import './MaskClipper';
+import './ParticleDrawer';
 
 export { CanvasRenderer } from './CanvasRenderer';
 export { CanvasTextMeasurer } from './CanvasTextMeasurer';

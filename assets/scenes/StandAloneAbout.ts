@@ -1,0 +1,55 @@
+import { defineScene, type NodeDescription } from '../../src/engine/describe';
+import '../../src/engine/input';
+import '../../src/engine/widgets';
+import '../../src/GameSDK/Script/Util/FlavourLogo';
+import '../../src/standalone/SingleGameAboutController';
+import { clickTo } from '../prefabs/clickTo';
+import { TEXT_FONT, label, picture } from './sceneParts';
+
+const CONTROLLER = 'SingleGameAboutController';
+
+const linkLabel = (name: string, y: number, handler: string): NodeDescription => ({
+  name, y, height: 60, color: '#2a6fc9', components: [label('', 34), clickTo('Canvas', CONTROLLER, handler)],
+});
+
+/** The stand-alone About screen. */
+export const StandAloneAbout = defineScene({
+  name: 'StandAloneAbout',
+  nodes: [{
+    name: 'Canvas',
+    components: [{ type: 'Canvas' }, { type: CONTROLLER }],
+    children: [{
+      name: 'background',
+      width: 750,
+      height: 1334,
+      components: [picture('resources/StandAloneGame/bg_mode_choice.png')],
+      children: [
+        {
+          name: 'quibbet', y: 330, width: 600, height: 270,
+          components: [picture('resources/StandAloneGame/quib_bet_title.png'), { type: 'FlavourLogo', props: { pictures: { spain: 'resources/spain/logo_spanish.png' } } }],
+        },
+        {
+          name: 'Panel', y: -80, width: 620, height: 520, components: [picture('SDK/Texture/dialog_bg', true)],
+        },
+        { name: 'version', y: 80, color: '#5a3d8a', components: [label('', 38)] },
+        {
+          name: 'ContactContainer',
+          y: -20,
+          children: [
+            { name: 'Contact', x: -250, anchorX: 0, color: '#5a3d8a', components: [label('', 32, TEXT_FONT, { horizontalAlign: 0 })] },
+            { name: 'Address', x: -130, anchorX: 0, height: 50, color: '#2a6fc9', components: [label('', 30, TEXT_FONT, { horizontalAlign: 0 }), clickTo('Canvas', CONTROLLER, 'sendEmail')] },
+          ],
+        },
+        {
+          name: 'UserPrivacy',
+          y: -160,
+          children: [linkLabel('UserAgreement', 40, 'loadUserAgreement'), linkLabel('PrivacyPolicy', -40, 'loadPrivacyPolicy')],
+        },
+        {
+          name: 'CloseButton', x: 290, y: 150, width: 80, height: 80,
+          components: [picture('SDK/Texture/ic_close'), clickTo('Canvas', CONTROLLER, 'closeBtnClick')],
+        },
+      ],
+    }],
+  }],
+});

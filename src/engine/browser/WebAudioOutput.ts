@@ -1,0 +1,93 @@
+import type { AudioOutput } from '../audio/AudioOutput';
+import type { AudioClip } from '../resources/AudioClip';
+
+interface Playing {
+  source: AudioBufferSourceNode;
+  gain: GainNode;
+}
+
+interface Waiting {
+  clip: AudioClip;
+  volume: number;
+  ended: () => void;
+}
+
+/**
+ * Sounds through Web Audio. A page may not make sound before the player's first gesture: until
+ * then loops wait and begin at the unlock; one-shot effects asked for earlier are dropped.
+ */
+export class WebAudioOutput implements AudioOutput {
+  private context: AudioContext | null = null;
+  private readonly playing = new Map<number, Playing>();
+  private readonly waiting = new Map<number, Waiting>();
+  private unlocked = false;
+
+  /** The context, made on first use (decoding works while it is still suspended). */
+  audioContext(): AudioContext {
+    return (this.context ??= new AudioContext());
+  }
+
+  decode = async (bytes: ArrayBuffer): Promise<{ duration: number; data: unknown }> => {
+    const buffer = await this.audioContext().decodeAudioData(bytes);
+    return { duration: buffer.duration, data: buffer };
+  };
+
+  /** Resumes the context at the first gesture on `target`. */
+  unlockOn(target: Window | HTMLElement): void {
+    const unlock = (): void => {
+      this.audioContext().resume().then(() => this.began(), () => undefined);
+      target.removeEventListener('pointerdown', unlock, true);
+      target.removeEventListener('keydown', unlock, true);
+    };
+    target.addEventListener('pointerdown', unlock, true);
+    target.addEventListener('keydown', unlock, true);
+  }
+
+  start(handle: number, clip: AudioClip, loop: boolean, volume: number, ended: () => void): void {
+    const buffer = clip.data as AudioBuffer | null;
+    if (!buffer) return;
+    if (!this.unlocked) {
+      if (loop) this.waiting.set(handle, { clip, volume, ended });
+      return;
+    }
+    const ctx = this.audioContext();
+    const source = ctx.createBufferSource();
+    source.buffer = buffer;
+    source.loop = loop;
+    const gain = ctx.createGain();
+    gain.gain.value = volume;
+    source.connect(gain).connect(ctx.destination);
+    source.onended = () => {
+      if (this.playing.get(handle)?.source !== source) return;
+      this.playing.delete(handle);
+      if (!loop) ended();
+    };
+    this.playing.set(handle, { source, gain });
+    source.start();
+  }
+
+  setVolume(handle: number, volume: number): void {
+    const p = this.playing.get(handle);
+    if (p) p.gain.gain.value = volume;
+    const w = this.waiting.get(handle);
+    if (w) w.volume = volume;
+  }
+
+  stop(handle: number): void {
+    this.waiting.delete(handle);
+    const p = this.playing.get(handle);
+    if (!p) return;
+    this.playing.delete(handle);
+    p.source.onended = null;
+    p.source.stop();
+    p.source.disconnect();
+  }
+
+  private began(): void {
+    if (this.unlocked) return;
+    this.unlocked = true;
+    const waiting = [...this.waiting];
+    this.waiting.clear();
+    for (const [handle, w] of waiting) this.start(handle, w.clip, true, w.volume, w.ended);
+  }
+}
