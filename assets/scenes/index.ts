@@ -5,3 +5,7 @@ import './Home';
 import './GameResult';
 import './ModeChoice';
 import './StandAloneGame';
+import './StandAloneTheme';
+import './StandAloneAbout';
+import './LegalPages';
+import './About';

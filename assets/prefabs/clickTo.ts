@@ -1,0 +1,6 @@
+import { ref, type ComponentDescription } from '../../src/engine/describe';
+
+/** A button whose click calls `handler` of `component` on the node at `target`. */
+export function clickTo(target: string, component: string, handler: string): ComponentDescription {
+  return { type: 'Button', props: { transition: 3, zoomScale: 0.95, clickEvents: [{ target: ref.node(target), component, handler }] } };
+}
