@@ -19,6 +19,10 @@ import '../../src/wordgame/SA_WordShowPlaneController';
 import '../../src/wordgame/ToastController';
 import '../../src/wordgame/WordParticleController';
 import '../../src/wordgame/WordTipsControl';
+import { levelListBlock } from '../prefabs/LevelListBlock';
+import { singleGameMenu } from '../prefabs/SingleGameMenu';
+import { clickTo } from '../prefabs/clickTo';
+import '../../src/standalone/theme/ThemeController';
 import { fullScreen, label, outline, picture, pressable, TEXT_FONT, themed, TITLE_FONT } from './sceneParts';
 
 const STAR = 'SDK/Texture/particle_star';
@@ -62,7 +66,7 @@ function banner(name: string, word: string, ribbon: string, wordWidth: number): 
 /** One wing of the clear panel: folds in from ±60° and settles with a bounce. */
 function wing(name: string, x: number, folded: number): NodeDescription {
   return {
-    name, x, y: 150, width: 120, height: 120, angle: folded,
+    name, x, y: -10, width: 110, height: 110, angle: folded,
     components: [
       picture('SDK/Texture/ic_star'),
       { type: 'Animation', props: { clips: [{ name: 'spread', duration: 0.45, paths: { '': { angle: [{ time: 0, value: folded }, { time: 0.3, value: -folded / 6 }, { time: 0.45, value: 0 }], scale: [{ time: 0, value: 0.6 }, { time: 0.3, value: 1.15 }, { time: 0.45, value: 1 }] } } }] } },
@@ -93,8 +97,10 @@ const levelClearTip: NodeDescription = fullScreen('levelClearTip', {
       name: 'scaleNode', y: 60, scale: 0,
       children: [
         sparkles('glow', { emissionRate: 25, speed: 120 }),
-        wing('wing_l', -250, -60),
-        wing('wing_r', 250, 60),
+        wing('wing_l', -170, -60),
+        wing('wing_r', 170, 60),
+        { name: 'star', y: 10, width: 150, height: 150, components: [picture('SDK/Texture/ic_star')] },
+        { name: 'ribbon', y: 150, width: 700, height: 170, components: [picture('resources/StandAloneGame/Banners_deepred.png')] },
         {
           name: 'title', y: 150, width: 560, height: 140,
           components: [
@@ -102,7 +108,6 @@ const levelClearTip: NodeDescription = fullScreen('levelClearTip', {
             { type: 'FlavourSprite', props: { pictures: { spain: 'resources/spain/words_levelclear_es.png' }, fallback: 'resources/StandAloneGame/words_levelclear_en.png' } },
           ],
         },
-        { name: 'coin', y: -10, width: 110, height: 110, components: [picture('SDK/Texture/gold1')] },
         { name: 'tipLabel', y: -140, color: '#ffffff', components: [label('tap to continue', 44, TITLE_FONT), outline('#6a3b12', 4)] },
         {
           name: 'play', y: -280, width: 300, height: 110, components: [picture('SDK/Texture/button_green', true)],
@@ -125,6 +130,7 @@ export const StandAloneGame = defineScene({
         { type: 'Canvas' },
         { type: 'AutoLayout' },
         { type: 'SA_TouchController' },
+        { type: 'ThemeController' },
         {
           type: 'SingleGameController',
           props: {
@@ -138,7 +144,8 @@ export const StandAloneGame = defineScene({
             amazingTipPlane: ref.node('Canvas/amazingTip'),
             levelClearTipPlane: ref.node(CLEAR),
             levelListPlane: ref.node('Canvas/LevelListBlock/LevelListPlane'),
-            levelContentList: ref.node('Canvas/LevelListBlock/LevelListPlane/LevelContent'),
+            levelContentList: ref.node('Canvas/LevelListBlock/LevelListPlane/ContentList'),
+            singleGameSettingController: ref.component('Canvas/SettingMenu', 'SingleGameSettingController'),
           },
         },
       ],
@@ -168,7 +175,7 @@ export const StandAloneGame = defineScene({
                   children: [{ name: 'Label', color: '#ffffff', components: [label('level1', 38, TITLE_FONT), outline('#5b3411', 3)] }],
                 },
                 // The menu's entry.
-                { name: 'SettingButton', x: 305, width: 88, height: 88, components: [picture(themed('Setting')), pressable] },
+                { name: 'SettingButton', x: 305, width: 88, height: 88, components: [picture(themed('Setting')), clickTo('Canvas/SettingMenu', 'SingleGameSettingController', 'showSelf')] },
               ],
             },
             {
@@ -224,9 +231,10 @@ export const StandAloneGame = defineScene({
         banner('amazingTip', 'words_red_amazing', 'Banners_deepred', 480),
         levelClearTip,
         // The level list's block and panel.
-        fullScreen('LevelListBlock', { active: false, components: [{ type: 'BlockInputEvents' }], children: [fullScreen('LevelListPlane', { active: false, children: [{ name: 'LevelContent' }] })] }),
+        levelListBlock('Canvas'),
         // The menu's shade.
         fullScreen('Shadow', { active: false, opacity: 150, components: [picture('SDK/Texture/shade'), { type: 'BlockInputEvents' }] }),
+        singleGameMenu('Canvas'),
       ],
     },
     { name: 'music', components: [{ type: 'SA_GameBackgroundAudioController' }] },

@@ -27,10 +27,13 @@ export const WidgetDemo = defineScene({
           lamp: ref.component('Canvas/Panel/Lamp', 'Graphics'),
           line: ref.component('Canvas/SwipeLine', 'Graphics'),
           banner: ref.node('Canvas/BackBanner'),
+          progress: ref.component('Canvas/Progress', 'ProgressBar'),
           sliced: [
             { sprite: ref.component('Canvas/Panel', 'Sprite'), inset: 48 },
             { sprite: ref.component('Canvas/Panel/TapButton', 'Sprite'), inset: 40 },
             { sprite: ref.component('Canvas/BackBanner', 'Sprite'), inset: 20 },
+            { sprite: ref.component('Canvas/Progress', 'Sprite'), inset: 18 },
+            { sprite: ref.component('Canvas/Progress/Bar', 'Sprite'), inset: 14 },
           ],
         },
       },
@@ -64,13 +67,40 @@ export const WidgetDemo = defineScene({
           },
           { name: 'Lamp', x: -200, y: -40, width: 120, height: 120, components: [{ type: 'Graphics' }] },
           {
-            name: 'Avatar', x: 0, y: -260, width: 0, height: 0,
+            name: 'Avatar', x: -140, y: -262, width: 0, height: 0,
             children: [{
               name: 'Round', width: 150, height: 150, components: [{ type: 'Mask', props: { type: 1 } }],
               children: [{ name: 'Face', width: 190, height: 190, components: [{ type: 'Sprite', props: { sizeMode: 0, spriteFrame: 'SDK/Avatar/avatar_3' } }] }],
             }],
           },
         ],
+      },
+      {
+        name: 'Sparkles', y: 520, width: 10, height: 10,
+        components: [{
+          type: 'ParticleSystem',
+          props: {
+            spriteFrame: 'SDK/Texture/particle_star', emissionRate: 14, totalParticles: 40, life: 2.2, lifeVar: 0.6,
+            speed: 40, speedVar: 20, angle: 90, angleVar: 180, posVar: { x: 300, y: 60 }, startSize: 26, startSizeVar: 10,
+            endSize: 4, spin: 90, spinVar: 90, startColor: '#fff6b0ff', endColor: '#ff9ad500',
+          },
+        }],
+      },
+      {
+        name: 'Progress', y: -168, width: 520, height: 36,
+        components: [
+          { type: 'Sprite', props: { sizeMode: 0, type: 1, spriteFrame: 'SDK/Texture/bg_black' } },
+          { type: 'ProgressBar', props: { barSprite: ref.component('Canvas/Progress/Bar', 'Sprite'), totalLength: 512, progress: 0.1 } },
+        ],
+        children: [{ name: 'Bar', x: -256, width: 512, height: 28, anchorX: 0, components: [{ type: 'Sprite', props: { sizeMode: 0, type: 1, spriteFrame: 'SDK/Texture/button_blue' } }] }],
+      },
+      {
+        name: 'Sound', x: 140, y: -282, width: 110, height: 62,
+        components: [
+          { type: 'Sprite', props: { spriteFrame: 'SDK/Texture/switch_off' } },
+          { type: 'Toggle', props: { transition: 3, checkMark: ref.component('Canvas/Sound/On', 'Sprite') } },
+        ],
+        children: [{ name: 'On', width: 110, height: 62, components: [{ type: 'Sprite', props: { spriteFrame: 'SDK/Texture/switch_on' } }] }],
       },
       { name: 'SwipeLine', y: -450, width: 560, height: 120, components: [{ type: 'Graphics' }] },
       {

@@ -7,6 +7,7 @@ import { InputEvent } from '../../src/engine/input/InputEvent';
 import { KeyCode } from '../../src/engine/input/KeyCode';
 import { Graphics } from '../../src/engine/widgets/Graphics';
 import { Label } from '../../src/engine/widgets/Label';
+import type { ProgressBar } from '../../src/engine/widgets/ProgressBar';
 import { Sprite } from '../../src/engine/widgets/Sprite';
 
 const LAMP_OFF = Color.fromHex('#ff8a3d');
@@ -18,6 +19,7 @@ export class WidgetDemoController extends Component {
   lamp: Graphics | null = null;
   line: Graphics | null = null;
   banner: Node | null = null;
+  progress: ProgressBar | null = null;
   /** The pictures that stretch, each with its nine-slice inset. */
   sliced: Array<{ sprite: Sprite; inset: number }> = [];
   private taps = 0;
@@ -34,6 +36,7 @@ export class WidgetDemoController extends Component {
     this.taps++;
     if (this.counter) this.counter.string = `Taps: ${this.taps}`;
     this.drawLamp();
+    if (this.progress) this.progress.progress = Math.min(1, 0.1 + this.taps * 0.15);
   }
 
   private onKey(e: EventKeyboard): void {
