@@ -3,3 +3,4 @@ export { MaskAnimationNode } from './MaskAnimationNode';
 export { AlertDialogPrefab } from './AlertDialog';
 export { LoadingViewPrefab } from './LoadingView';
 export { LoadMoreViewPrefab } from './LoadMoreView';
+export { GameUserGuidePrefab } from './GameUserGuide';

@@ -71,6 +71,8 @@ export class GameDataManagerClass {
   gameScene = 'WordGame';
   launchScene = 'ModeChoice';
   isRepeatLogined = false;
+  /** True while no server data was taken: a restart then deals fresh sample puzzles. */
+  private servingSamples = true;
 
   /** Puts every field back to its default, with fresh sample puzzles. */
   reset(): void {
@@ -81,6 +83,7 @@ export class GameDataManagerClass {
     this.gameScene = 'WordGame';
     this.launchScene = 'ModeChoice';
     this.isRepeatLogined = false;
+    this.servingSamples = true;
   }
 
   /**
@@ -106,6 +109,7 @@ export class GameDataManagerClass {
     });
     this.GameDuration = durationOf(game_duration);
     this.words = parsed;
+    this.servingSamples = false;
   }
 
   getWord(): RaceWord | undefined {
@@ -114,7 +118,13 @@ export class GameDataManagerClass {
     return word;
   }
 
+  /** Puzzles handed out go back to the end in the order handed out; sample puzzles come back whole. */
   restart(): void {
+    if (this.servingSamples) {
+      this.words = sampleWords();
+      this.bak = [];
+      return;
+    }
     this.words.push(...this.bak);
     this.bak = [];
   }

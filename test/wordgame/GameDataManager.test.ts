@@ -92,6 +92,15 @@ describe('race data', () => {
     expect(data.words[0]).not.toBe(first);
   });
 
+  it('deals the whole sample list again at a restart, answers found included', () => {
+    const first = data.getWord()!;
+    first.result.length = 0;
+    data.getWord();
+    data.restart();
+    expect(data.words.map((w) => [w.word, w.result])).toEqual(Words.map((w) => [w.word, [...w.result]]));
+    expect(data.bak).toEqual([]);
+  });
+
   it('names the game id and the scenes, and keeps the repeat-login mark', () => {
     expect(data.getGameKeyData()).toEqual({ gameId: '10000', gameScene: 'WordGame', launchScene: 'ModeChoice' });
     expect(data.isRepeatLogin()).toBe(false);
