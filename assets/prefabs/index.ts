@@ -4,3 +4,4 @@ export { AlertDialogPrefab } from './AlertDialog';
 export { LoadingViewPrefab } from './LoadingView';
 export { LoadMoreViewPrefab } from './LoadMoreView';
 export { GameUserGuidePrefab } from './GameUserGuide';
+export * from './storePrefabs';

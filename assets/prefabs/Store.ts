@@ -1,0 +1,93 @@
+import { definePrefab, ref } from '../../src/engine/describe';
+import '../../src/engine/input';
+import '../../src/engine/widgets';
+import '../../src/standalone/store/SA_StoreListController';
+import '../../src/standalone/store/SA_StoreManager';
+import { coinCounter } from './coinCounter';
+import { label, picture } from '../scenes/sceneParts';
+import { STORE_ROW_HEIGHT, STORE_ROW_WIDTH } from './StoreBanner';
+
+const LIST_HEIGHT = 1000;
+const LIST = 'Panel/StoreList';
+
+/** The coin store: seven packs in a scroll list over a shade, a close button and its own counter. */
+export const StorePrefab = definePrefab({
+  path: 'Prefab/Store',
+  root: {
+    name: 'Store',
+    width: 750,
+    height: 1334,
+    components: [
+      { type: 'BlockInputEvents' },
+      {
+        type: 'SA_StoreManager',
+        props: {
+          tipText: ref.component('tipLabel/tipText', 'Label'),
+          tipLabel: ref.node('tipLabel'),
+          goldLabel: ref.component('TopLeft/goldLabel', 'Label'),
+          TopLeft: ref.node('TopLeft'),
+          addGoldImage: ref.node('TopLeft/addGoldImage'),
+          goldImage: ref.node('TopLeft/goldImage'),
+        },
+      },
+    ],
+    children: [
+      { name: 'shade', width: 750, height: 1334, opacity: 190, components: [picture('SDK/Texture/shade')] },
+      {
+        name: 'Panel',
+        y: -40,
+        width: 720,
+        height: 1150,
+        components: [picture('SDK/Texture/dialog_bg', true)],
+        children: [
+          {
+            name: 'StoreList',
+            y: -20,
+            width: STORE_ROW_WIDTH,
+            height: LIST_HEIGHT,
+            components: [{ type: 'ScrollView', props: { content: ref.node(`${LIST}/view/content`) } }],
+            children: [{
+              name: 'view',
+              width: STORE_ROW_WIDTH,
+              height: LIST_HEIGHT,
+              components: [{ type: 'Mask' }],
+              children: [{
+                name: 'content',
+                anchorY: 1,
+                y: LIST_HEIGHT / 2,
+                width: STORE_ROW_WIDTH,
+                height: STORE_ROW_HEIGHT,
+                components: [
+                  { type: 'Layout', props: { type: 2, resizeMode: 1, spacingY: 10, paddingTop: 6 } },
+                  { type: 'SA_StoreListController', props: { storeItemPrefab: ref.prefab('Prefab/StoreBanner') } },
+                ],
+              }],
+            }],
+          },
+          {
+            name: 'CloseButton',
+            x: 318,
+            y: 533,
+            width: 84,
+            height: 84,
+            components: [
+              picture('SDK/Texture/ic_close'),
+              { type: 'Button', props: { transition: 3, zoomScale: 0.92, clickEvents: [{ target: ref.node(''), component: 'SA_StoreManager', handler: 'hideSelf' }] } },
+            ],
+          },
+        ],
+      },
+      coinCounter({ coin: 'goldImage', number: 'goldLabel', plus: 'addGoldImage' }, false),
+      {
+        name: 'tipLabel',
+        active: false,
+        y: 440,
+        width: 600,
+        height: 80,
+        opacity: 220,
+        components: [picture('SDK/Texture/bg_black', true)],
+        children: [{ name: 'tipText', color: '#ffffff', components: [label('', 34)] }],
+      },
+    ],
+  },
+});

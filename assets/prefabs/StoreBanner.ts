@@ -1,0 +1,68 @@
+import { definePrefab, ref } from '../../src/engine/describe';
+import '../../src/engine/input';
+import '../../src/engine/widgets';
+import '../../src/standalone/store/SA_StoreItemController';
+import { label, outline, picture } from '../scenes/sceneParts';
+
+export const STORE_ROW_WIDTH = 680;
+export const STORE_ROW_HEIGHT = 150;
+
+/** One pack of the coin store: coin pile, coins with bonus, former and current price on the buy button. */
+export const StoreBannerPrefab = definePrefab({
+  path: 'Prefab/StoreBanner',
+  root: {
+    name: 'StoreBanner',
+    width: STORE_ROW_WIDTH,
+    height: STORE_ROW_HEIGHT,
+    components: [
+      picture('resources/StandAloneGame/Store/bg_store_item.png'),
+      {
+        type: 'SA_StoreItemController',
+        props: {
+          productCoinsNode: ref.node('Coins/Count'),
+          productCoinsExtraNode: ref.node('Coins/Extra'),
+          productActualPriceNode: ref.node('Buy/ActualPrice'),
+          productPriceNode: ref.node('Buy/Button/Price'),
+          coinImageNode: ref.node('CoinImage'),
+          despositBtn: ref.node('Buy/Button'),
+        },
+      },
+    ],
+    children: [
+      { name: 'CoinImage', x: -235, y: -6, width: 150, height: 120, components: [picture('resources/StandAloneGame/Store/store_coin_first.png')] },
+      {
+        name: 'Coins',
+        x: -40,
+        width: 220,
+        height: 120,
+        children: [
+          { name: 'Count', color: '#7a4a12', components: [label('100', 46), outline('#fff3cf', 2)] },
+          { name: 'Extra', y: -34, color: '#e2452f', components: [label('', 26)] },
+        ],
+      },
+      {
+        name: 'Buy',
+        x: 200,
+        width: 220,
+        height: 130,
+        children: [
+          {
+            name: 'ActualPrice',
+            y: 44,
+            color: '#9a8a76',
+            components: [label('', 26)],
+            children: [{ name: 'Strike', width: 80, height: 3, color: '#9a8a76', components: [picture('SDK/Texture/bg_black')] }],
+          },
+          {
+            name: 'Button',
+            y: -8,
+            width: 200,
+            height: 76,
+            components: [picture('SDK/Texture/button_green', true), { type: 'Button', props: { transition: 3, zoomScale: 0.95 } }],
+            children: [{ name: 'Price', y: 3, color: '#ffffff', components: [label('$0.99', 34), outline('#1f7a3a', 3)] }],
+          },
+        ],
+      },
+    ],
+  },
+});
