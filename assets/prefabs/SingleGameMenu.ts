@@ -10,16 +10,6 @@ import { label, outline, picture } from '../scenes/sceneParts';
 
 const CONTROLLER = 'SingleGameSettingController';
 
-/** The dimming layer behind the menu and the settings popup ("Canvas/Shadow"). */
-export const SHADOW: NodeDescription = {
-  name: 'Shadow',
-  active: false,
-  width: 750,
-  height: 1334,
-  opacity: 160,
-  components: [picture('SDK/Texture/shade'), { type: 'BlockInputEvents' }],
-};
-
 /**
  * The in-game menu panel for the play scene, closed at start; `at` is the path of the node it
  * goes under ("Canvas"). Its controller sits on "SettingMenu".
