@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { Label } from '../../../src/engine/widgets/Label';
 import { Toggle } from '../../../src/engine/widgets/Toggle';
 import { SoundManager } from '../../../src/frame/widgets/SoundManager';
 import { AppLinkConfig } from '../../../src/GameSDK/Script/Util/AppLinkConfig';
@@ -32,7 +33,7 @@ describe('the menu', () => {
     expect([w.menu.isShow(), child(w.canvas, 'Shadow').active]).toEqual([true, true]);
     w.menu.showSelf();
     expect(w.logged).toEqual([['Menu', 'Setting_Click', '']]);
-    expect(['Home', 'Setting', 'Level', 'Share'].map((n) => (entry(w, n).getChildByName('Label')!.getComponent('Label') as { string: string }).string))
+    expect(['Home', 'Setting', 'Level', 'Share'].map((n) => entry(w, n).getChildByName('Label')!.getComponent(Label)!.string))
       .toEqual(['Home', 'Setting', 'Levels', 'Share']);
     expect(w.menu.tipLabel!.string).toBe('Tap to change theme');
     expect(w.menu.currentThemeSprite!.spriteFrame!.path).toBe('resources/theme/bg/cookies.png');
