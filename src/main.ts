@@ -3,6 +3,7 @@ import './pageHost';
 import './startup';
 import { ASSETS } from '../assets/manifest';
 import './engine/widgets';
+import '../assets/prefabs';
 import '../assets/scenes';
 import { BrowserRuntime } from './engine/browser/BrowserRuntime';
 import { director } from './engine/core/Director';
