@@ -22,7 +22,7 @@ export function chromiumPath(): string {
 
 export const CHROMIUM_FLAGS = [
   '--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-  '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required',
+  '--disable-component-update', '--disable-sync',
 ];
 
 export function launchChromium(extra: string[] = []): Promise<Browser> {

@@ -49,6 +49,9 @@ describe('the built page in Chromium', () => {
     await wide.settle(2);
     const narrow = await wide.page.evaluate(() => (window as unknown as { game: { runtime: { screen: { visibleWidth: number } } } }).game.runtime.screen.visibleWidth);
     expect(narrow).toBeCloseTo((320 * 1334) / 700, 3);
+    // The scene's root follows, so alignment widgets re-apply.
+    const root = await wide.page.evaluate(() => (window as unknown as { game: { director: { getScene(): { getChildByName(n: string): { width: number } } } } }).game.director.getScene().getChildByName('Canvas').width);
+    expect(root).toBeCloseTo(narrow, 3);
     await wide.screenshot('layout-narrow');
     await wide.close();
   });
