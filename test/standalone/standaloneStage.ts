@@ -25,7 +25,7 @@ export interface Stage {
 }
 
 /** A running scene whose Canvas holds `nodes`, on a test host of the platform, with 20 coins. */
-export function stage(platform: HostPlatform, nodes: NodeDescription[] = []): Stage {
+export function stage(platform: HostPlatform, nodes: NodeDescription[] = [], prepare?: (host: TestHost) => void): Stage {
   const clock = new VirtualClock();
   setClock(clock);
   clock.setWallTime(1_700_000_000_000);
@@ -34,6 +34,7 @@ export function stage(platform: HostPlatform, nodes: NodeDescription[] = []): St
   setStorage(store);
   const host = new TestHost(platform);
   installNativeHost(host);
+  prepare?.(host);
   CommonData.initGold(20);
   const operations: Array<[string, string]> = [];
   coinOperations.connect((op, param) => operations.push([op, param]));
