@@ -1,0 +1,25 @@
+import { definePrefab, ref } from '../../../src/engine/describe';
+import '../../../src/engine/widgets';
+import { label, picture, pressable } from '../sceneParts';
+import { DARK_TEXT } from './accountParts';
+
+export const PROFILE_ITEM_PREFAB = 'SDK/Prefabs/ProfileItem';
+
+/** One row of the My Account menu: its text, and a sound switch that the row's tap works. */
+export const ProfileItemPrefab = definePrefab({
+  path: PROFILE_ITEM_PREFAB,
+  root: {
+    name: 'ProfileItem', width: 680, height: 110,
+    components: [picture('SDK/Texture/list_item_bg', true), pressable],
+    children: [
+      { name: 'Label', x: -90, width: 440, color: DARK_TEXT, components: [label('', 36, undefined, { horizontalAlign: 0 })] },
+      { name: 'more', x: 300, width: 40, height: 40, components: [picture('SDK/Texture/more')] },
+      {
+        name: 'switch', x: 230, width: 110, height: 62, active: false,
+        // Not interactable: the row's tap changes the setting, the switch only shows it.
+        components: [picture('SDK/Texture/switch_off'), { type: 'Toggle', props: { interactable: false, checkMark: ref.component('switch/on', 'Sprite') } }],
+        children: [{ name: 'on', width: 110, height: 62, components: [picture('SDK/Texture/switch_on')] }],
+      },
+    ],
+  },
+});

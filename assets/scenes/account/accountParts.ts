@@ -1,0 +1,92 @@
+import { ref, type ComponentDescription, type NodeDescription } from '../../../src/engine/describe';
+import { clickTo } from '../../prefabs/clickTo';
+import { label, outline, picture, TITLE_FONT } from '../sceneParts';
+
+// Builders the account screens share: a lobby backdrop, a title bar, framed edit boxes, buttons and an avatar.
+
+export const DARK_TEXT = '#3b3b52';
+
+export function backdrop(): NodeDescription {
+  return { name: 'Background', width: 750, height: 1334, components: [picture('SDK/Texture/bg_lobby')] };
+}
+
+/** The blue title bar with a back arrow; the title's node is named `titleName`. */
+export function navBar(screen: string, controller: string, title: string, titleName = 'Title'): NodeDescription {
+  return {
+    name: 'Nav', y: 607, width: 750, height: 120, components: [picture('SDK/Texture/top_bar')],
+    children: [
+      { name: 'Back', x: -320, width: 80, height: 80, components: [picture('SDK/Texture/ic_back'), clickTo(screen, controller, 'backBtnClick')] },
+      { name: titleName, width: 520, color: '#ffffff', components: [label(title, 40, TITLE_FONT), outline('#1d4f8a', 3)] },
+    ],
+  };
+}
+
+export interface EditOptions {
+  placeholder: string;
+  password?: boolean;
+  email?: boolean;
+  maxLength?: number;
+  began?: ComponentHandler;
+  ended?: ComponentHandler;
+}
+
+export interface ComponentHandler {
+  target: string;
+  component: string;
+  handler: string;
+}
+
+const handler = (h: ComponentHandler) => [{ target: ref.node(h.target), component: h.component, handler: h.handler }];
+
+export function editBoxComponent(options: EditOptions): ComponentDescription {
+  return {
+    type: 'GameEditText',
+    props: {
+      placeholder: options.placeholder,
+      fontSize: 32,
+      fontColor: DARK_TEXT,
+      placeholderFontSize: 30,
+      placeholderFontColor: '#9a9aae',
+      inputFlag: options.password ? 0 : 5,
+      inputMode: options.email ? 1 : 6,
+      maxLength: options.maxLength ?? -1,
+      ...(options.began ? { editingDidBegan: handler(options.began) } : {}),
+      ...(options.ended ? { editingDidEnded: handler(options.ended) } : {}),
+    },
+  };
+}
+
+/** A framed input field: the frame node `frame` holding the box node `box`. */
+export function field(frame: string, box: string, y: number, options: EditOptions, width = 560): NodeDescription {
+  return {
+    name: frame, y, width, height: 84, components: [picture('SDK/Texture/input_bg', true)],
+    children: [{ name: box, width: width - 40, height: 72, components: [editBoxComponent(options)] }],
+  };
+}
+
+export function textButton(name: string, skin: string, text: string, click: ComponentDescription, y = 0, x = 0, width = 300): NodeDescription {
+  return {
+    name, x, y, width, height: 100, components: [picture(skin, true), click],
+    children: [{ name: 'Label', color: '#ffffff', components: [label(text, 36, TITLE_FONT), outline('#00000055', 2)] }],
+  };
+}
+
+/** An avatar in its round frame: `AvatarPrefab/AvatarOrigin/avatarImg` holds the picture. */
+export function avatar(y = 0, size = 150, extra: ComponentDescription[] = []): NodeDescription {
+  return {
+    name: 'AvatarPrefab', y, width: size, height: size, components: extra,
+    children: [{
+      name: 'AvatarOrigin', width: size, height: size, components: [picture('SDK/Texture/avatar_frame')],
+      children: [{ name: 'avatarImg', width: size - 16, height: size - 16, components: [picture('SDK/Avatar/avatar_1')] }],
+    }],
+  };
+}
+
+export function text(name: string, value: string, size: number, y: number, color = DARK_TEXT, width = 600): NodeDescription {
+  return { name, y, width, color, components: [label(value, size, undefined, { overflow: 3 })] };
+}
+
+/** An edit box that carries its own frame. */
+export function framedBox(name: string, y: number, options: EditOptions, width = 560): NodeDescription {
+  return { name, y, width, height: 84, components: [picture('SDK/Texture/input_bg', true), editBoxComponent(options)] };
+}
