@@ -102,9 +102,19 @@ export const WidgetDemo = defineScene({
         ],
         children: [{ name: 'On', width: 110, height: 62, components: [{ type: 'Sprite', props: { spriteFrame: 'SDK/Texture/switch_on' } }] }],
       },
-      { name: 'SwipeLine', y: -450, width: 560, height: 120, components: [{ type: 'Graphics' }] },
+      { name: 'SwipeLine', y: -432, width: 560, height: 120, components: [{ type: 'Graphics' }] },
       {
-        name: 'BackBanner', active: false, y: -580, width: 560, height: 96,
+        name: 'NameBox', y: -535, width: 500, height: 84,
+        components: [
+          { type: 'Sprite', props: { sizeMode: 0, type: 1, spriteFrame: 'SDK/Texture/input_bg' } },
+          {
+            type: 'EditBox',
+            props: { placeholder: 'Your name', maxLength: 12, fontSize: 36, fontColor: '#4a3a78', placeholderFontSize: 36, placeholderFontColor: '#a89cc8' },
+          },
+        ],
+      },
+      {
+        name: 'BackBanner', active: false, y: -625, width: 560, height: 80,
         components: [{ type: 'Sprite', props: { sizeMode: 0, type: 1, spriteFrame: 'SDK/Texture/bg_black' } }],
         children: [{ name: 'Text', color: '#ffffff', components: label('Back key pressed', 40, TEXT_FONT) }],
       },

@@ -28,14 +28,30 @@ describe('the built page in Chromium', () => {
     expect(after.g).toBeGreaterThan(180);
     expect(distance(before, after)).toBeGreaterThan(100);
 
-    // The back key shows the dark banner at y -580.
-    const bannerAt: [number, number] = [375 + 200, 667 - 580];
+    // The back key shows the dark banner at y -625.
+    const bannerAt: [number, number] = [375 + 200, 667 - 625];
     const under = await game.pixel(...bannerAt);
     await game.back();
     await game.settle(3);
     const banner = await game.pixel(...bannerAt);
     expect(distance(under, banner)).toBeGreaterThan(60);
     await game.screenshot('smoke-after-input');
+
+    // A tap on the name box lays an input over it; what is typed (cut to 12) reaches the box; Backspace edits.
+    await game.click(375, 667 - 535);
+    const input = game.page.locator('input.game-edit-box');
+    await input.waitFor();
+    await game.page.keyboard.type('Ada Lovelace-Byron');
+    await game.page.keyboard.press('Backspace');
+    const typed = await game.page.evaluate(() => {
+      const w = window as unknown as { game: { director: { getScene(): { getChildByName(n: string): { getChildByName(n: string): { getComponent(t: string): { string: string } } } } } } };
+      return w.game.director.getScene().getChildByName('Canvas').getChildByName('NameBox').getComponent('EditBox').string;
+    });
+    expect(typed).toBe('Ada Lovelac');
+    await game.page.keyboard.press('Enter');
+    await expect.poll(() => input.count()).toBe(0);
+    await game.settle(3);
+    await game.screenshot('smoke-edit-box');
     expect(harness.errors).toEqual([]);
     await game.close();
   });
