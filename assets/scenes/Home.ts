@@ -7,7 +7,8 @@ import '../../src/GameSDK/lobby/HomeEntrances';
 import '../../src/GameSDK/lobby/HomeGuideController';
 import '../../src/GameSDK/lobby/HomeMessageNodeController';
 import '../../src/GameSDK/lobby/HomePagerController';
-import { INK, avatar, button, outline, pic, shade, sliced, text, textButton, title, type Click } from './lobbyParts';
+import { topBarNode } from './account/TopView';
+import { INK, button, outline, pic, shade, sliced, text, textButton, title, type Click } from './lobbyParts';
 
 const BG = 'Canvas/background';
 const PAGER = `${BG}/pager`;
@@ -131,7 +132,7 @@ export const Home = defineScene({
   name: 'Home',
   nodes: [{
     name: 'Canvas',
-    components: [{ type: 'Canvas' }, { type: 'HomeEntrances' }],
+    components: [{ type: 'Canvas' }, { type: 'HomeEntrances' }, { type: 'HomeMessageNodeController', props: { redDotNode: ref.node(`${BG}/top/Mail/redDot`) } }],
     children: [
       {
         name: 'background', width: 750, height: 1334,
@@ -143,17 +144,7 @@ export const Home = defineScene({
           },
         ],
         children: [
-          {
-            name: 'top', y: 597, width: 750, height: 140, components: [pic('SDK/Texture/top_bar')],
-            children: [
-              { ...avatar('account', -300, 0, 100, 'AvatarOrigin', 'avatarImg', 'SDK/Avatar/avatar_1'), components: [button(doorClick('openMyAccount'))] },
-              { name: 'title', x: -20, y: 0, color: '#ffffff', components: [title('WORD RACE', 48), outline('#1b2560', 4)] },
-              {
-                name: 'mail', x: 300, y: 0, width: 84, height: 84, components: [pic('SDK/Texture/ic_mail'), button(doorClick('openMessages')), { type: 'HomeMessageNodeController', props: { redDotNode: ref.node(`${BG}/top/mail/redDot`) } }],
-                children: [{ name: 'redDot', active: false, x: 30, y: 30, width: 26, height: 26, color: '#ff3b3b', components: [pic('SDK/Texture/particle_dot')] }],
-              },
-            ],
-          },
+          topBarNode(`${BG}/top`),
           {
             name: 'pager', y: -5, width: 750, height: PAGE_H,
             components: [{ type: 'PageView', props: { content: ref.node(`${PAGER}/content`), horizontal: false } }],

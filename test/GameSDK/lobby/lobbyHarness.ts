@@ -1,0 +1,150 @@
+import { director, find } from '../../../src/engine/core';
+import type { Node } from '../../../src/engine/core/Node';
+import { input } from '../../../src/engine/input';
+import { loader } from '../../../src/engine/resources/ResourceLoader';
+import { RegistrySource } from '../../../src/engine/resources/RegistrySource';
+import { Sprite } from '../../../src/engine/widgets/Sprite';
+import { Observer } from '../../../src/GameSDK/Script/Util/Observer';
+import { AccountRecord } from '../../../src/GameSDK/net/AccountManager';
+import { GameApplicationService } from '../../../src/GameSDK/net/GameApplication';
+import { GameDataSyncService } from '../../../src/GameSDK/net/GameDataSync';
+import { createGlobal } from '../../../src/GameSDK/net/Global';
+import { MatchInfo } from '../../../src/GameSDK/net/MatchInfoManager';
+import { MessageStore } from '../../../src/GameSDK/net/MessageManager';
+import { ReportService } from '../../../src/GameSDK/net/ReportManager';
+import { ResultRecord } from '../../../src/GameSDK/net/ResultInfo';
+import { SDKManagerService } from '../../../src/GameSDK/net/SDKManager';
+import { Lobby, type LobbyServiceTable } from '../../../src/GameSDK/lobby/LobbyServices';
+import { Application } from '../../../src/engine/platform';
+import { GameDataManager } from '../../../src/wordgame/GameDataManager';
+import { GameEvent } from '../../../src/wordgame/GameEvent';
+import { ASSETS } from '../../../assets/manifest';
+import type { GameServer } from '../../../server/GameServer';
+import type { InboundFrame } from '../../../server/record/Records';
+import { FakeDialog, FakeLoading } from '../net/sessionHarness';
+import { makeRig, settle, type Rig } from '../net/socketHarness';
+import '../../../assets/prefabs';
+import '../../../assets/scenes';
+
+export interface LobbyRig extends Rig {
+  account: AccountRecord;
+  global: ReturnType<typeof createGlobal>;
+  match: MatchInfo;
+  result: ResultRecord;
+  messages: MessageStore;
+  sdk: SDKManagerService;
+  handoff: GameApplicationService;
+  pictures: RegistrySource;
+  /** Scenes the lobby and the session asked for, in order. */
+  scenes: string[];
+  tracks: string[][];
+  dialogs: FakeDialog[];
+  restore(): void;
+}
+
+const DEFAULT_TABLE: LobbyServiceTable = { ...Lobby };
+
+/** The lobby's services on a fresh link to the local server, every picture of the build listed, real scene loads. */
+export function makeLobbyRig(server: GameServer, seed: Record<string, string> = {}): LobbyRig {
+  const rig = makeRig(server);
+  for (const [key, value] of Object.entries(seed)) rig.store.setItem(key, value);
+  input.cancelAllTouches();
+  const pictures = new RegistrySource(ASSETS);
+  loader.setSource(pictures);
+  const scenes: string[] = [];
+  const tracks: string[][] = [];
+  const dialogs: FakeDialog[] = [];
+  const loadScene = (name: string, onLaunched?: () => void): void => {
+    scenes.push(name);
+    director.loadScene(name, onLaunched ? () => onLaunched() : undefined);
+  };
+  const ui = { createDialog: () => { const d = new FakeDialog(); dialogs.push(d); return d; }, loading: new FakeLoading(() => rig.clock.now()) };
+  const account = new AccountRecord(() => null);
+  const queue = new GameDataSyncService(rig.manager, account);
+  const messages = new MessageStore();
+  const match = new MatchInfo();
+  const result = new ResultRecord();
+  const global = createGlobal();
+  const report = new ReportService({ link: rig.manager, account, match, result, global, ui, loadScene });
+  const sdk = new SDKManagerService({
+    link: rig.manager, account, queue, messages, match, global, report, ui, app: new Application(), loadScene,
+    track: (...triple) => tracks.push(triple),
+  });
+  GameDataManager.setRepeatLogin(false);
+  const handoff = new GameApplicationService({ sdk, raceData: GameDataManager, loadScene, raceRepeatLoginEvent: GameEvent.EVENT_USER_REPEATE_LOGIN });
+  Object.assign(Lobby, {
+    link: rig.manager, session: handoff, account, global, match, result, messages, loadScene,
+    track: (category: string, action: string, label: string) => tracks.push([category, action, label]),
+  });
+  return {
+    ...rig, account, global, match, result, messages, sdk, handoff, pictures, scenes, tracks, dialogs,
+    restore() {
+      Object.assign(Lobby, DEFAULT_TABLE);
+      rig.bus.dispose();
+      rig.manager.autoReconnect(false);
+      rig.manager.ws?.detach();
+      rig.manager.ws?.close();
+    },
+  };
+}
+
+/** Runs the clock in frames of 1/60 s until the condition holds (or the time runs out). */
+export function runUntil(rig: Rig, condition: () => boolean, ms = 10_000): void {
+  const end = rig.clock.now() + ms;
+  while (!condition() && rig.clock.now() < end) rig.clock.advance(1000 / 60);
+}
+
+/** Alternates clock time and real socket I/O until the condition holds. */
+export async function waitFor(rig: Rig, condition: () => boolean, what: string): Promise<void> {
+  const deadline = process.hrtime.bigint() + 3_000_000_000n;
+  while (!condition()) {
+    if (process.hrtime.bigint() > deadline) throw new Error(`timed out waiting for ${what}`);
+    rig.clock.advance(1000 / 60);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/** Loads a scene for real and runs the clock until it is the running one (a fresh instance). */
+export async function openScene(rig: Rig, name: string): Promise<void> {
+  const before = director.getScene();
+  director.loadScene(name);
+  await waitFor(rig, () => director.getScene() !== before && sceneName() === name, name);
+}
+
+export function sceneName(): string | undefined {
+  return director.getScene()?.name;
+}
+
+export function node(path: string): Node {
+  const found = find(path);
+  if (!found) throw new Error(`no node "${path}" in ${sceneName()}`);
+  return found;
+}
+
+export function pictureOf(path: string): string {
+  return node(path).getComponent(Sprite)?.spriteFrame?.path ?? '';
+}
+
+export function labelOf(path: string): string {
+  return (node(path).getComponent('Label') as { string: string } | null)?.string ?? '';
+}
+
+/** A tap in the middle of the node, as the player's finger gives it. */
+export function tap(target: Node): void {
+  const p = target.convertToWorldSpaceAR({ x: 0, y: 0 });
+  input.touchStart(1, p.x, p.y);
+  input.touchEnd(1, p.x, p.y);
+}
+
+/** Texts of the toasts over the running scene. */
+export function toasts(): string[] {
+  return (director.getScene()?.children ?? [])
+    .filter((n) => n.name === 'Toast')
+    .map((n) => (n.getChildByName('Text')?.getComponent('Label') as { string: string } | null)?.string ?? '');
+}
+
+export function inbound(server: GameServer, msgId: number): InboundFrame[] {
+  return server.frames.filter((f): f is InboundFrame => f.dir === 'in' && f.msgId === msgId);
+}
+
+export { settle, Observer };
