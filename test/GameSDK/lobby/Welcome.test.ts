@@ -1,6 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setPlatform, resetPlatform } from '../../../src/engine/platform';
-import { director } from '../../../src/engine/core';
 import { EditBox } from '../../../src/engine/widgets/EditBox';
 import { input } from '../../../src/engine/input';
 import { KeyCode } from '../../../src/engine/input/KeyCode';
