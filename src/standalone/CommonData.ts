@@ -19,6 +19,14 @@ function wholeNumber(amount: Amount): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
+/** The stored balance; absent or empty is a first run, and text that is no whole number reads as one too. */
+function storedGold(text: string | null): number {
+  if (text === null || text === '') return FIRST_RUN_GOLD;
+  if (/^\s*[-+]?\d+\s*$/.test(text)) return parseInt(text, 10);
+  console.warn(`stored "${LOCAL_GOLD_KEY}" is not a coin count (${JSON.stringify(text)}); ${FIRST_RUN_GOLD} coins are used`);
+  return FIRST_RUN_GOLD;
+}
+
 function callOn(comp: Component | null | undefined, method: string, ...args: unknown[]): void {
   const fn = (comp as unknown as Record<string, unknown> | null)?.[method];
   if (typeof fn === 'function') (fn as (...a: unknown[]) => void).apply(comp, args);
@@ -30,7 +38,7 @@ export class CommonDataService {
   private _levelItemClicked = false;
 
   constructor() {
-    this._localGold = wholeNumber(storage().getItem(LOCAL_GOLD_KEY)) ?? FIRST_RUN_GOLD;
+    this._localGold = storedGold(storage().getItem(LOCAL_GOLD_KEY));
   }
 
   getMyGold(): number {
