@@ -8,7 +8,7 @@ import '../../src/GameSDK/lobby/HomeGuideController';
 import '../../src/GameSDK/lobby/HomeMessageNodeController';
 import '../../src/GameSDK/lobby/HomePagerController';
 import { topBarNode } from './account/TopView';
-import { INK, button, outline, pic, shade, sliced, text, textButton, title, type Click } from './lobbyParts';
+import { INK, button, dim, outline, pic, sliced, text, textButton, title, type Click } from './lobbyParts';
 
 const BG = 'Canvas/background';
 const PAGER = `${BG}/pager`;
@@ -179,7 +179,7 @@ export const Home = defineScene({
         name: 'guide', width: 750, height: 1334,
         components: [{ type: 'HomeGuideController' }],
         children: [
-          shade('dim', 150),
+          dim('dim', 150),
           guideBubble('historyGuide', 0, 'Tap a race to see its result. Races still running wait under "In progress".'),
           guideBubble('playGuide', -180, 'Low on balance? Open the Store tab to add cash or claim free coins.'),
           guideBubble('addCashGuide', 180, 'Add cash here to enter the cash races.'),

@@ -1,7 +1,7 @@
 import { defineScene, ref, type NodeDescription } from '../../src/engine/describe';
 import '../../src/GameSDK/lobby/MatchController';
 import '../../src/GameSDK/lobby/MatchGuideController';
-import { INK, avatar, background, button, outline, pic, shade, sliced, text, title } from './lobbyParts';
+import { INK, avatar, background, button, dim, outline, pic, shade, sliced, text, title } from './lobbyParts';
 
 const MATCH = 'Canvas/MatchSprite';
 
@@ -84,7 +84,7 @@ export const MatchOpponent = defineScene({
         ...shade('guide', 255),
         components: [{ type: 'MatchGuideController' }],
         children: [
-          shade('dim', 160),
+          dim('dim', 160),
           {
             name: 'bubble', y: -120, width: 620, height: 220, components: sliced('SDK/Texture/dialog_bg', 30),
             children: [

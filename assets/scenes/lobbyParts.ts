@@ -76,6 +76,11 @@ export function avatar(name: string, x: number, y: number, side: number, holder 
 /** The lobby's background, filling the design area. */
 export const background: NodeDescription = { name: 'bg', width: 750, height: 1334, components: [pic(LOBBY_BG)] };
 
+/** A dark veil that takes no presses itself (the overlay it sits on does). */
+export function dim(name: string, opacity = 150): NodeDescription {
+  return { name, width: 750, height: 1334, opacity, color: '#000000', components: [pic('SDK/Texture/shade')] };
+}
+
 /** A shade that takes every press inside it. */
 export function shade(name: string, opacity = 170, extra: Partial<NodeDescription> = {}): NodeDescription {
   return { name, width: 750, height: 1334, opacity, color: '#000000', components: [pic('SDK/Texture/shade'), { type: 'BlockInputEvents' }], ...extra };

@@ -1,0 +1,118 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Observer } from '../../../src/GameSDK/Script/Util/Observer';
+import { ObserverEvent } from '../../../src/GameSDK/Script/Util/ObserverEvent';
+import { Pager } from '../../../src/GameSDK/lobby/HomePagerController';
+import type { PageView } from '../../../src/engine/widgets/PageView';
+import type { GameServer } from '../../../server/GameServer';
+import { startServer } from '../net/socketHarness';
+import { makeLobbyRig, node, openScene, sceneName, tap, waitFor, type LobbyRig } from './lobbyHarness';
+
+const BG = 'Canvas/background';
+const LIST = `${BG}/pager/content/battleList/listController`;
+const GUIDE = 'Canvas/guide';
+let server: GameServer;
+let rig: LobbyRig | null = null;
+const heard: string[] = [];
+const listener = {};
+
+beforeAll(async () => { server = await startServer(); });
+afterAll(async () => { await server.stop(); });
+afterEach(() => {
+  rig?.restore();
+  rig = null;
+  for (const name of [ObserverEvent.EVENT_STORE_TAB_CLICK_EVENT, ObserverEvent.EVENT_NOT_STORE_TAB_CLICK_EVENT]) Observer.removeSubscriberFunction(name, listener);
+});
+
+async function openHome(seed: Record<string, string> = {}, page = 0): Promise<LobbyRig> {
+  rig = makeLobbyRig(server, seed);
+  heard.length = 0;
+  for (const name of [ObserverEvent.EVENT_STORE_TAB_CLICK_EVENT, ObserverEvent.EVENT_NOT_STORE_TAB_CLICK_EVENT]) {
+    Observer.addSubscriber(() => heard.push(name), name, listener);
+  }
+  Pager.page = page;
+  await openScene(rig, 'Home');
+  rig.clock.advance(150);
+  return rig;
+}
+
+const pageIndex = (): number => node(`${BG}/pager`).getComponent<PageView>('PageView' as never)!.getCurrentPageIndex();
+const pressedTabs = (): string[] => node(`${BG}/tabs`).children.filter((t) => t.getChildByName('pic_press')!.active).map((t) => t.name);
+const rowNodes = () => node(`${LIST}/content`).children.filter((n) => n.isValid && n.name === 'rowTemplate');
+const text = (n: { getComponent(name: string): unknown } | null): string => (n?.getComponent('Label') as { string: string } | null)?.string ?? '';
+const rows = (): string[] => rowNodes().map((n) => text(n.getChildByName('card')!.getChildByName('detail')));
+const titleRow = (i: number) => node(`${LIST}/content`).children.filter((n) => n.isValid && n.name === 'titleTemplate')[i]!;
+
+describe('Home pager', () => {
+  it('opens the tab that Pager names once: the store tab announces itself once, a second press only marks it', async () => {
+    const r = await openHome({}, 2);
+    expect(pageIndex()).toBe(2);
+    expect(heard).toEqual([ObserverEvent.EVENT_STORE_TAB_CLICK_EVENT]);
+    expect(pressedTabs()).toEqual(['store']);
+    expect(Pager.page).toBe(0);
+    tap(node(`${BG}/tabs/store`));
+    r.clock.advance(150);
+    expect(heard).toEqual([ObserverEvent.EVENT_STORE_TAB_CLICK_EVENT]);
+    expect(pressedTabs()).toEqual(['store']);
+  });
+
+  it('hides the top bar on the fourth tab only, and shows the history guide once, stored at once', async () => {
+    const r = await openHome();
+    expect(pageIndex()).toBe(0);
+    expect(heard).toEqual([ObserverEvent.EVENT_NOT_STORE_TAB_CLICK_EVENT]);
+    tap(node(`${BG}/tabs/more`));
+    expect(node(`${BG}/top`).active).toBe(false);
+    tap(node(`${BG}/tabs/history`));
+    expect(node(`${BG}/top`).active).toBe(true);
+    expect(pageIndex()).toBe(1);
+    expect(node(GUIDE).active).toBe(true);
+    expect(node(`${GUIDE}/historyGuide`).active).toBe(true);
+    expect(r.store.getItem('HistoryGuide')).toBe('1');
+    tap(node(GUIDE));
+    expect(node(GUIDE).active).toBe(false);
+    tap(node(`${BG}/tabs/matches`));
+    tap(node(`${BG}/tabs/history`));
+    expect(node(GUIDE).active).toBe(false);
+  });
+
+  it.each([['1', true], [null, false], ['0', false]])('shows the add-cash guide on the store tab only with the switch on (switch %s)', async (value, shown) => {
+    await openHome(value === null ? {} : { SwitchForFeatureKey: value });
+    tap(node(`${BG}/tabs/store`));
+    expect(node(`${GUIDE}/addCashGuide`).active).toBe(shown);
+  });
+});
+
+describe('tier list', () => {
+  it('starts collapsed at two rows each; a toggle rebuilds both and keeps the other category', async () => {
+    await openHome();
+    expect(rows()).toEqual(['Races For Everyone', 'Raise The Bar', 'Test You Skills', 'Sharpen Your Skills']);
+    tap(titleRow(1).getChildByName('more')!);
+    expect(rows()).toHaveLength(2 + 5);
+    tap(titleRow(0).getChildByName('more')!);
+    expect(rows()).toHaveLength(6 + 5);
+    const prices = rowNodes().map((n) => text(n.getChildByName('card')!.getChildByName('goldBg')!.getChildByName('Earned')));
+    expect(prices.slice(0, 2)).toEqual(['$1', '$5']);
+    expect(prices.slice(6, 8)).toEqual(['P2', 'P5']);
+  });
+
+  it('enters a cash match with a balance equal to the fee', async () => {
+    const r = await openHome();
+    r.account.setAccountCash(0.6);
+    tap(rowNodes()[0]!);
+    await waitFor(r, () => sceneName() === 'MatchOpponent', 'the matching screen');
+    expect([r.global.battleClass, r.global.battleMoney, r.global.EarnedMoney]).toEqual(['3', 0.6, 1]);
+  });
+
+  it('shows the tip for 2 s and the play guide once when the held balance is short; nothing is asked of the server', async () => {
+    const r = await openHome();
+    r.account.setAccountCash(0.59);
+    server.clearRecords();
+    tap(rowNodes()[0]!);
+    expect(node('Canvas/NotEnoughTip').active).toBe(true);
+    expect(node(`${GUIDE}/playGuide`).active).toBe(true);
+    expect(r.store.getItem('PlayGuide')).toBe('1');
+    r.clock.advance(2100);
+    expect(node('Canvas/NotEnoughTip').active).toBe(false);
+    expect(sceneName()).toBe('Home');
+    expect(server.frames.filter((f) => f.dir === 'in')).toHaveLength(0);
+  });
+});
