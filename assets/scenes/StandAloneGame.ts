@@ -10,7 +10,9 @@ import '../../src/standalone/LevelClearTip';
 import '../../src/standalone/SA_GameBackgroundAudioController';
 import '../../src/standalone/SA_ScoreController';
 import '../../src/standalone/SA_SkipWordController';
+import '../../src/standalone/SA_FreeCoins';
 import '../../src/standalone/SingleGameController';
+import '../../src/standalone/store/SA_StoreBtn';
 import '../../src/wordgame/FillWordParticleController';
 import '../../src/wordgame/RefreshBtnController';
 import '../../src/wordgame/SA_TouchController';
@@ -157,7 +159,7 @@ export const StandAloneGame = defineScene({
               name: 'TopBar', y: 602, width: 750, height: 130, components: [picture(themed('bg_top'))],
               children: [
                 {
-                  name: 'TopLeft', x: -225, y: 0,
+                  name: 'TopLeft', x: -225, y: 0, width: 220, height: 64, components: [{ type: 'SA_StoreBtn' }],
                   children: [
                     { name: 'coin_bg', width: 220, height: 64, components: [picture(themed('coin_bg'))] },
                     { name: 'ic_coinicon_02', x: -95, width: 64, height: 64, components: [picture(themed('ic_coinicon_02'))] },
@@ -166,7 +168,7 @@ export const StandAloneGame = defineScene({
                       components: [label('20', 36, TITLE_FONT), outline('#5b3411', 3), { type: 'SA_ScoreController', props: { scoreLabel: ref.component('Canvas/background/TopBar/TopLeft/score', 'Label') } }],
                     },
                     // The coin store's entry.
-                    { name: 'StoreButton', x: 88, width: 48, height: 48, components: [picture(themed('ic_plus')), pressable] },
+                    { name: 'StoreButton', x: 88, width: 48, height: 48, components: [picture(themed('ic_plus'))] },
                   ],
                 },
                 {
@@ -209,7 +211,7 @@ export const StandAloneGame = defineScene({
               name: 'SkipButton', x: 300, y: 150, width: 130, height: 130,
               components: [picture(themed('button_right')), pressable, { type: 'SA_SkipWordController', props: { lightNode: ref.node('Canvas/BottomBar/SkipButton/light') } }],
               children: [
-                { name: 'light', y: 10, width: 150, height: 150, opacity: 255, components: [picture('Texture/StaticBackground/image_light.png')] },
+                { name: 'light', y: 8, width: 124, height: 124, components: [picture('Texture/StaticBackground/image_light.png')] },
                 { name: 'icon', y: 14, width: 70, height: 70, components: [picture(themed('prompt'))] },
                 {
                   name: 'price', y: -46, width: 120, height: 44, components: [picture(themed('bg_07'))],
@@ -221,6 +223,18 @@ export const StandAloneGame = defineScene({
               ],
             },
           ],
+        },
+        // Free coins for a rewarded video, shown while one is ready.
+        {
+          name: 'storeButton', x: 305, y: -290, width: 110, height: 110,
+          components: [pressable, { type: 'SA_FreeCoins', props: { animNode: ref.node('Canvas/storeButton/ic_free_coins') } }],
+          children: [{
+            name: 'ic_free_coins', width: 110, height: 110,
+            components: [
+              picture(themed('ic_free_coins')),
+              { type: 'Animation', props: { defaultClip: 'nudge', clips: [{ name: 'nudge', duration: 0.6, curves: { angle: [{ time: 0, value: 0 }, { time: 0.15, value: 14 }, { time: 0.3, value: -14 }, { time: 0.45, value: 8 }, { time: 0.6, value: 0 }] } }] } },
+            ],
+          }],
         },
         {
           name: 'ToastPanel', y: 150, width: 660, height: 80, active: false, opacity: 220, components: [picture('SDK/Texture/bg_black', true)],
