@@ -13,3 +13,4 @@ import './StandAloneAbout';
 import './LegalPages';
 import './About';
 import './account';
+import './money';
