@@ -14,3 +14,8 @@ import './LegalPages';
 import './About';
 import './account';
 import './money';
+import './dev/CommonTest';
+import './dev/ListViewScene';
+import './dev/ServerLinkTest';
+import './dev/PaymentScenes';
+import './dev/CipherTestScene';
