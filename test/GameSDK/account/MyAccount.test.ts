@@ -2,7 +2,12 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { GameServer } from '../../../server/GameServer';
 import { md5Hex } from '../../../src/GameSDK/net/crypto/md5';
 import { startServer } from '../net/socketHarness';
-import { enterHome, loadWorld, type AccountWorld } from './accountWorld';
+import type { Node } from '../../../src/engine/core';
+import type { AccountWorld } from './accountWorld';
+import {
+  BACK, dialogButton as dialogButtonOf, labelAt, menuRows, openHome, openMenu as openMenuOf, tap as tapOf,
+  tapRow as tapRowOf, TOP, type AccountOptions,
+} from './accountSteps';
 
 let server: GameServer;
 let world: AccountWorld;
@@ -23,56 +28,17 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-const BACK = 6;
-const TOP = 'Canvas/background/top';
-
-function account(options: { email?: string; coins?: number; cash?: number } = {}) {
-  return server.createAccount({ name: 'ann', passwdDigest: md5Hex('secret1'), coins: 35, cash: 2.5, ...options });
-}
-
 /** Home with the top bar, signed in to a stored account. */
-async function home(featureSwitch: string | null = null, options: Parameters<typeof account>[0] = {}) {
-  const acc = account(options);
-  // The switch the server hands out at connection; none: its request is refused and nothing is stored.
-  if (featureSwitch === null) server.failSocket(39, { kind: 'refuse', msg: 'off' });
-  else server.state.featureSwitch = featureSwitch;
-  const stored: Record<string, string> = {};
-  world = await loadWorld(server, { UserToken: acc.token, UserName: 'ann', ...stored });
-  await enterHome(world);
-  return acc;
+async function home(featureSwitch: string | null = null, options: AccountOptions = {}) {
+  ({ world } = await openHome(server, featureSwitch, options));
 }
 
-const label = (path: string) => world.find(path).getComponent(world.widgets.Label)!.string;
-
-/** Taps the top bar's My Account entry and waits until the menu has slid in. */
-async function openMenu(): Promise<void> {
-  tap(world.engine.find(`${TOP}/AvatarPrefab`)!);
-  await world.until(() => world.navigator.stack.includes('MyAccount'), 'the menu');
-  world.run(0.7);
-}
-
-function rows(): { text: string; node: import('../../../src/engine/core').Node }[] {
-  const content = world.find('Canvas/MyAccount/ScrollView/view/content');
-  return content.children.map((node) => ({ node, text: node.getChildByName('Label')!.getComponent(world.widgets.Label)!.string }));
-}
-
-function tapRow(text: string): void {
-  const row = rows().find((r) => r.text === text);
-  if (!row) throw new Error(`no row "${text}"`);
-  tap(row.node);
-}
-
-/** A finger down and up on the middle of the node. */
-function tap(node: import('../../../src/engine/core').Node): void {
-  const at = node.convertToWorldSpaceAR({ x: 0, y: 0 });
-  world.input.input.touchStart(1, at.x, at.y);
-  world.input.input.touchEnd(1, at.x, at.y);
-}
-
-function dialogButton(which: 'ButtonPositive' | 'ButtonNegative') {
-  return world.engine.find(`AlertDialog/DialogContent/ButtonContainer/${which}`);
-}
-
+const label = (path: string) => labelAt(world, path);
+const openMenu = () => openMenuOf(world);
+const rows = () => menuRows(world);
+const tapRow = (text: string) => tapRowOf(world, text);
+const tap = (node: Node) => tapOf(world, node);
+const dialogButton = (which: 'ButtonPositive' | 'ButtonNegative') => dialogButtonOf(world, which);
 const lastToast = () => world.toasts[world.toasts.length - 1];
 
 describe('Home top bar', () => {
@@ -89,7 +55,8 @@ describe('Home top bar', () => {
   });
 
   it('an unnamed pop re-reads the account from the server; a named pop does not', async () => {
-    const acc = await home();
+    await home();
+    const acc = server.account(world.account.getAccountToken()!)!;
     expect(label(`${TOP}/MoneyInfo/Left/gold`)).toBe('35.0');
     server.account(acc.token)!.coins = 90;
     world.bus.notify(world.events.EVENT_SCENE_POP, 'MyAccount');

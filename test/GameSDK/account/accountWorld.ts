@@ -15,6 +15,8 @@ export interface AccountWorld {
   widgets: typeof import('../../../src/engine/widgets');
   input: typeof import('../../../src/engine/input');
   loader: typeof import('../../../src/engine/resources');
+  /** The media the loader reads; a web picture added here loads. */
+  source: import('../../../src/engine/resources').RegistrySource;
   account: typeof import('../../../src/GameSDK/net/AccountManager')['AccountManager'];
   sdk: typeof import('../../../src/GameSDK/net/SDKManager')['SDKManager'];
   link: typeof import('../../../src/GameSDK/net/SocketManager')['SocketManager'];
@@ -104,7 +106,7 @@ export async function loadWorld(server: GameServer, stored: Record<string, strin
   const { ProfileData } = await import('../../../src/GameSDK/account/ProfileData');
   const run = (seconds: number) => clock.step(Math.max(1, Math.round(seconds * 60)));
   const world: AccountWorld = {
-    clock, store, host, engine, widgets, input, loader, toasts, tracks, loads,
+    clock, store, host, engine, widgets, input, loader, source, toasts, tracks, loads,
     account: AccountManager, sdk: SDKManager, link: SocketManager, navigator: GameSceneManager,
     bus: Observer, events: ObserverEvent, queue: GameDataSync, profileData: ProfileData,
     run,
