@@ -122,7 +122,7 @@ export function node(path: string): Node {
 }
 
 export function pictureOf(path: string): string {
-  return node(path).getComponent(Sprite)?.spriteFrame?.path ?? '';
+  return (node(path).getComponent(Sprite)?.spriteFrame?.path ?? '').replace(/\.png$/, '');
 }
 
 export function labelOf(path: string): string {
