@@ -48,18 +48,17 @@ export const StoreBannerPrefab = definePrefab({
         children: [
           {
             name: 'ActualPrice',
-            y: 44,
+            y: 56,
             color: '#9a8a76',
-            components: [label('', 26)],
+            components: [label('', 24)],
             children: [{ name: 'Strike', width: 80, height: 3, color: '#9a8a76', components: [picture('SDK/Texture/bg_black')] }],
           },
           {
             name: 'Button',
-            y: -8,
             width: 200,
-            height: 76,
+            height: 66,
             components: [picture('SDK/Texture/button_green', true), { type: 'Button', props: { transition: 3, zoomScale: 0.95 } }],
-            children: [{ name: 'Price', y: 3, color: '#ffffff', components: [label('$0.99', 34), outline('#1f7a3a', 3)] }],
+            children: [{ name: 'Price', y: 3, color: '#ffffff', components: [label('$0.99', 32), outline('#1f7a3a', 3)] }],
           },
         ],
       },

@@ -1,9 +1,9 @@
 import type { NodeDescription } from '../../src/engine/describe';
-import { label, outline, picture } from '../scenes/sceneParts';
+import { label, outline, picture, TITLE_FONT } from '../scenes/sceneParts';
 
-/** Where a popup's coin counter stands: the window's top-left corner, as on the play screen. */
-export const COUNTER_X = -275;
-export const COUNTER_Y = 637;
+/** Where a popup's coin counter stands: over the play screen's own, so the popup hides that one. */
+export const COUNTER_X = -225;
+export const COUNTER_Y = 602;
 
 /**
  * The top-left coin counter of the store and of the credit popup: a coin, the number and a plus,
@@ -15,13 +15,13 @@ export function coinCounter(names: { coin: string; number: string; plus: string 
     active,
     x: COUNTER_X,
     y: COUNTER_Y,
-    width: 190,
-    height: 60,
+    width: 220,
+    height: 64,
     components: [picture('resources/theme/cookies/coin_bg.png', true)],
     children: [
-      { name: names.coin, x: -70, width: 56, height: 56, components: [picture('resources/theme/cookies/ic_coinicon_02.png')] },
-      { name: names.number, x: 5, color: '#ffffff', components: [label('0', 34), outline('#5b3411', 3)] },
-      { name: names.plus, x: 72, width: 40, height: 40, components: [picture('resources/theme/cookies/ic_plus.png')] },
+      { name: names.coin, x: -95, width: 64, height: 64, components: [picture('resources/theme/cookies/ic_coinicon_02.png')] },
+      { name: names.number, x: 2, color: '#ffffff', components: [label('0', 36, TITLE_FONT), outline('#5b3411', 3)] },
+      { name: names.plus, x: 88, width: 48, height: 48, components: [picture('resources/theme/cookies/ic_plus.png')] },
     ],
   };
 }
