@@ -71,6 +71,7 @@ export class FrameLoop {
   }
 
   tick(dt: number): void {
+    this.scheduler.beginFrame();
     this.startPhase();
     for (const comp of [...this.updating]) {
       if (this.updating.has(comp)) (comp as unknown as { update(dt: number): void }).update(dt);

@@ -16,6 +16,8 @@ interface Entry {
   wait: number;
   /** Seconds since the last call (or since scheduling). */
   elapsed: number;
+  /** The frame it was scheduled in: that frame's time was spent before it existed. */
+  readonly frame: number;
 }
 
 /**
@@ -24,6 +26,12 @@ interface Entry {
  */
 export class Scheduler {
   private readonly entries = new Map<Component, Map<ScheduledCallback, Entry>>();
+  private frame = 0;
+
+  /** Marks the start of a frame, before any component runs in it. */
+  beginFrame(): void {
+    this.frame++;
+  }
 
   /** Runs `repeat + 1` times: first after `delay` (or `interval` without a delay), then every `interval`. */
   schedule(owner: Component, callback: ScheduledCallback, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
@@ -34,6 +42,7 @@ export class Scheduler {
       repeatsLeft: Number.isNaN(repeat) ? REPEAT_FOREVER : Math.max(repeat, 0),
       wait: delay > 0 ? delay : iv,
       elapsed: 0,
+      frame: this.frame,
     };
     let map = this.entries.get(owner);
     if (!map) this.entries.set(owner, (map = new Map()));
@@ -64,6 +73,7 @@ export class Scheduler {
   }
 
   private run(owner: Component, map: Map<ScheduledCallback, Entry>, entry: Entry, dt: number): void {
+    if (entry.frame === this.frame) return;
     entry.elapsed += dt;
     let budget = entry.elapsed;
     // A long frame owes several calls of a short interval; a zero interval calls once a frame.

@@ -37,6 +37,22 @@ describe('component scheduler', () => {
     expect(calls).toEqual(expected);
   });
 
+  it('a callback scheduled during a frame counts time from the next frame on', () => {
+    class Starter extends Component {
+      armed = true;
+      update(): void {
+        if (!this.armed) return;
+        this.armed = false;
+        this.scheduleOnce(record, 0.3);
+        this.scheduleOnce(() => calls.push(-Math.round(vc.now())), 0);
+      }
+    }
+    comp.node.addComponent(Starter);
+    vc.advance(1000);
+    // Armed in the frame at 100 ms: the zero delay waits for the next frame, 0.3 s lands at 400 ms.
+    expect(calls).toEqual([-200, 400]);
+  });
+
   it('unschedule, unscheduleAllCallbacks and destroy cancel', () => {
     const other = () => calls.push(-1);
     comp.schedule(record, 0.1);
