@@ -121,8 +121,10 @@ export function node(path: string): Node {
   return found;
 }
 
+/** The picture on the node: an app picture as the code names it (no extension), a web picture by its address. */
 export function pictureOf(path: string): string {
-  return (node(path).getComponent(Sprite)?.spriteFrame?.path ?? '').replace(/\.png$/, '');
+  const file = node(path).getComponent(Sprite)?.spriteFrame?.path ?? '';
+  return file.startsWith('http') ? file : file.replace(/\.png$/, '');
 }
 
 export function labelOf(path: string): string {
