@@ -4,6 +4,7 @@ import '../../src/engine/widgets';
 import '../../src/standalone/levels/LevelListController';
 import '../../src/standalone/levels/ScrollBarController';
 import { LEVEL_ITEM_WIDTH } from './LevelItemPrefab';
+import { INSETS } from './clickTo';
 import { clickTo } from './clickTo';
 import { picture } from '../scenes/sceneParts';
 
@@ -27,14 +28,14 @@ export function levelListBlock(at: string): NodeDescription {
     width: 750,
     height: 1334,
     children: [
-      { name: 'Blocker', width: 750, height: 1334, opacity: 150, components: [picture('SDK/Texture/shade'), { type: 'BlockInputEvents' }] },
+      { name: 'Blocker', width: 750, height: 1334, opacity: 170, components: [picture('SDK/Texture/bg_black'), { type: 'BlockInputEvents' }] },
       {
         name: 'LevelListPlane',
         active: false,
         width: 660,
         height: 1080,
         children: [
-          { name: 'Background', width: 660, height: 1080, components: [picture('SDK/Texture/dialog_bg', true)] },
+          { name: 'Background', width: 660, height: 1080, components: [picture('SDK/Texture/dialog_bg', true), INSETS] },
           {
             name: 'ContentList',
             x: -20,

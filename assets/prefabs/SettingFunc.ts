@@ -2,6 +2,7 @@ import { definePrefab, ref, type NodeDescription } from '../../src/engine/descri
 import '../../src/engine/input';
 import '../../src/engine/widgets';
 import '../../src/standalone/SingleGameSettingFuncController';
+import { INSETS } from './clickTo';
 import { TEXT_FONT, label, picture } from '../scenes/sceneParts';
 
 const CONTROLLER = 'SingleGameSettingFuncController';
@@ -42,7 +43,7 @@ export const SettingFuncPrefab = definePrefab({
         name: 'background',
         width: 560,
         height: 560,
-        components: [picture('SDK/Texture/dialog_bg', true), { type: 'BlockInputEvents' }],
+        components: [picture('SDK/Texture/dialog_bg', true), INSETS, { type: 'BlockInputEvents' }],
         children: [
           {
             name: 'Title', y: 240, width: 560, height: 80, components: [picture('SDK/Texture/dialog_title_bg', true)],

@@ -5,6 +5,7 @@ import '../../src/frame/widgets/GameShiningImage';
 import '../../src/standalone/SingleGameSettingController';
 // The menu's Setting entry opens this popup.
 import './SettingFunc';
+import { INSETS } from './clickTo';
 import { clickTo } from './clickTo';
 import { label, outline, picture } from '../scenes/sceneParts';
 
@@ -49,7 +50,7 @@ export function singleGameMenu(at: string): NodeDescription {
         name: 'Panel',
         width: 560,
         height: 1000,
-        components: [picture('SDK/Texture/dialog_bg', true), { type: 'BlockInputEvents' }],
+        components: [picture('SDK/Texture/dialog_bg', true), INSETS, { type: 'BlockInputEvents' }],
         children: [
           entry('Home', 400, 'SDK/Texture/ic_home', 'loadHomeScene'),
           entry('Setting', 280, 'SDK/Texture/ic_settings', 'showFuncSetting'),

@@ -3,6 +3,7 @@ import '../../src/engine/input';
 import '../../src/engine/widgets';
 import '../../src/GameSDK/Script/Util/FlavourLogo';
 import '../../src/standalone/SingleGameAboutController';
+import { INSETS } from '../prefabs/clickTo';
 import { clickTo } from '../prefabs/clickTo';
 import { TEXT_FONT, label, picture } from './sceneParts';
 
@@ -29,7 +30,7 @@ export const StandAloneAbout = defineScene({
           components: [picture('resources/StandAloneGame/quib_bet_title.png'), { type: 'FlavourLogo', props: { pictures: { spain: 'resources/spain/logo_spanish.png' } } }],
         },
         {
-          name: 'Panel', y: -80, width: 620, height: 520, components: [picture('SDK/Texture/dialog_bg', true)],
+          name: 'Panel', y: -80, width: 620, height: 520, components: [picture('SDK/Texture/dialog_bg', true), INSETS],
         },
         { name: 'version', y: 80, color: '#5a3d8a', components: [label('', 38)] },
         {

@@ -177,7 +177,10 @@ export const StandAloneGame = defineScene({
                   children: [{ name: 'Label', color: '#ffffff', components: [label('level1', 38, TITLE_FONT), outline('#5b3411', 3)] }],
                 },
                 // The menu's entry.
-                { name: 'SettingButton', x: 305, width: 88, height: 88, components: [picture(themed('Setting')), clickTo('Canvas/SettingMenu', 'SingleGameSettingController', 'showSelf')] },
+                {
+                  name: 'TopRight', x: 305,
+                  children: [{ name: 'Menu', width: 88, height: 88, components: [picture(themed('Setting')), clickTo('Canvas/SettingMenu', 'SingleGameSettingController', 'showSelf')] }],
+                },
               ],
             },
             {
