@@ -5,7 +5,7 @@ import '../../../src/frame/widgets/GameEditText';
 import '../../../src/GameSDK/account/LoginController';
 import { clickTo } from '../../prefabs/clickTo';
 import { label, picture } from '../sceneParts';
-import { backdrop, DARK_TEXT, framedBox, textButton } from './accountParts';
+import { backdrop, card, DARK_TEXT, framedBox, textButton } from './accountParts';
 
 const PANEL = 'Canvas/AccountUI';
 const CONTROLLER = 'LoginController';
@@ -19,7 +19,7 @@ function subPanel(name: string, title: string, boxes: NodeDescription[], submit:
     children: [
       { name: 'shade', width: 750, height: HEIGHT, opacity: 140, components: [picture('SDK/Texture/shade')] },
       {
-        name: 'Box', y: -200, width: 680, height: 640, components: [picture('SDK/Texture/dialog_bg', true)],
+        name: 'Box', y: -200, width: 680, height: 640, components: [card],
         children: [
           { name: 'Title', y: 260, color: DARK_TEXT, components: [label(title, 36)] },
           { name: 'Close', x: 290, y: 270, width: 64, height: 64, components: [picture('SDK/Texture/ic_close'), go(close)] },
@@ -50,7 +50,7 @@ export const AccountPanel = defineScene({
         backdrop(),
         { name: 'Back', x: -320, y: 607, width: 80, height: 80, components: [picture('SDK/Texture/ic_back'), go('didClickBackBtn')] },
         {
-          name: 'TopInfo', y: 400, width: 680, height: 220, components: [picture('SDK/Texture/panel_bg', true)],
+          name: 'TopInfo', y: 400, width: 680, height: 220, components: [card],
           children: [
             { name: 'name', y: 30, color: DARK_TEXT, components: [label('', 40)] },
             { name: 'Rename', x: 62, y: 30, width: 56, height: 56, components: [picture('SDK/Texture/ic_settings'), go('displayUpdateUserNameTips')] },

@@ -3,8 +3,8 @@ import '../../../src/engine/input';
 import '../../../src/engine/widgets';
 import '../../../src/frame/widgets/GameEditText';
 import '../../../src/GameSDK/account/MyAccountController';
-import { label, outline, picture, pressable, TITLE_FONT } from '../sceneParts';
-import { backdrop, DARK_TEXT, framedBox, navBar, textButton } from './accountParts';
+import { label, picture, pressable, TITLE_FONT } from '../sceneParts';
+import { backdrop, framedBox, navBar, textButton } from './accountParts';
 import { PROFILE_ITEM_PREFAB } from './ProfileItem';
 
 const MENU = 'Canvas/MyAccount';
@@ -77,7 +77,7 @@ export const MyAccount = defineScene({
               children: [{ name: 'content', anchorY: 1, y: LIST_HEIGHT / 2, width: 700, height: LIST_HEIGHT }],
             }],
           },
-          { name: 'Footer', y: -630, color: DARK_TEXT, opacity: 150, components: [label('Your account, your winnings', 24), outline('#ffffff', 1)] },
+          { name: 'Footer', y: -630, color: '#ffffff', opacity: 170, components: [label('Your account, your winnings', 24)] },
         ],
       },
       inputDialog,

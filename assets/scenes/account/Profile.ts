@@ -5,7 +5,7 @@ import '../../../src/frame/widgets/GameEditText';
 import '../../../src/GameSDK/account/ProfileController';
 import { clickTo } from '../../prefabs/clickTo';
 import { label, picture } from '../sceneParts';
-import { avatar, backdrop, framedBox, navBar, text, textButton } from './accountParts';
+import { avatar, backdrop, card, framedBox, navBar, text, textButton } from './accountParts';
 
 const SCREEN = 'Canvas/Profile';
 const CONTROLLER = 'ProfileController';
@@ -24,7 +24,7 @@ export const Profile = defineScene({
         backdrop(),
         navBar(SCREEN, CONTROLLER, '', 'Profile'),
         {
-          name: 'AvatarNameContainer', y: 330, width: 680, height: 360, components: [picture('SDK/Texture/panel_bg', true)],
+          name: 'AvatarNameContainer', y: 330, width: 680, height: 360, components: [card],
           children: [
             {
               name: 'AvatarContainer', y: 50, width: 190, height: 190,

@@ -4,8 +4,8 @@ import '../../../src/engine/widgets';
 import '../../../src/frame/widgets/GameEditText';
 import '../../../src/GameSDK/account/SaveAccountController';
 import { clickTo } from '../../prefabs/clickTo';
-import { label, picture } from '../sceneParts';
-import { avatar, backdrop, DARK_TEXT, field, navBar, text, textButton } from './accountParts';
+import { picture } from '../sceneParts';
+import { avatar, backdrop, boxLabel, card, DARK_TEXT, field, navBar, text, textButton } from './accountParts';
 
 const SCREEN = 'Canvas/SaveAccount';
 const CONTROLLER = 'SaveAccountController';
@@ -24,7 +24,7 @@ export const SaveAccount = defineScene({
         backdrop(),
         navBar(SCREEN, CONTROLLER, 'Save Account'),
         {
-          name: 'content', y: -20, width: 680, height: 1060, components: [picture('SDK/Texture/panel_bg', true)],
+          name: 'content', y: -20, width: 680, height: 1060, components: [card],
           children: [{
             name: 'RootLayout', width: 640, height: 1020,
             children: [
@@ -50,10 +50,10 @@ export const SaveAccount = defineScene({
                   children: [
                     {
                       name: 'toggle', x: -260, width: 56, height: 56,
-                      components: [picture('SDK/Texture/input_bg', true), { type: 'Toggle', props: { isChecked: true, checkMark: ref.component(`${TOGGLE}/check`, 'Sprite') } }],
+                      components: [{ type: 'RoundPanel', props: { color: '#e3e6f3', shadow: '#00000022', radius: 10 } }, { type: 'Toggle', props: { isChecked: true, checkMark: ref.component(`${TOGGLE}/check`, 'Sprite') } }],
                       children: [{ name: 'check', width: 48, height: 48, components: [picture('SDK/Texture/ic_check')] }],
                     },
-                    { name: 'Agreement', x: 30, width: 500, color: DARK_TEXT, components: [label('I agree to the User Agreement and Privacy Policy', 24, undefined, { horizontalAlign: 0, overflow: 3 })] },
+                    { name: 'Agreement', x: 30, width: 500, height: 64, color: DARK_TEXT, components: [boxLabel('I agree to the User Agreement and Privacy Policy', 24, { horizontalAlign: 0 })] },
                   ],
                 }],
               },

@@ -5,7 +5,7 @@ import '../../../src/frame/widgets/GameEditText';
 import '../../../src/GameSDK/account/SwitchAccountController';
 import { clickTo } from '../../prefabs/clickTo';
 import { picture } from '../sceneParts';
-import { backdrop, field, navBar, text, textButton } from './accountParts';
+import { backdrop, card, field, navBar, text, textButton } from './accountParts';
 
 const SCREEN = 'Canvas/SwitchAccount';
 const CONTROLLER = 'SwitchAccountController';
@@ -22,7 +22,7 @@ export const SwitchAccount = defineScene({
       children: [
         backdrop(),
         navBar(SCREEN, CONTROLLER, 'Switch Account'),
-        { name: 'Panel', y: 100, width: 680, height: 640, components: [picture('SDK/Texture/panel_bg', true)] },
+        { name: 'Panel', y: 100, width: 680, height: 640, components: [card] },
         { name: 'Icon', y: 320, width: 120, height: 120, components: [picture('SDK/Texture/ic_user')] },
         text('Tip', 'Sign in with the e-mail address and password of a saved account', 26, 210, '#7a7a90', 580),
         field('bg_edit_box_n', 'Name', 90, { placeholder: 'E-mail address', email: true }),

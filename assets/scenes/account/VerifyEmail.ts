@@ -5,7 +5,7 @@ import '../../../src/frame/widgets/GameEditText';
 import '../../../src/GameSDK/account/VerifyEmailController';
 import { clickTo } from '../../prefabs/clickTo';
 import { picture } from '../sceneParts';
-import { backdrop, field, navBar, text, textButton } from './accountParts';
+import { backdrop, card, field, navBar, text, textButton } from './accountParts';
 
 const SCREEN = 'Canvas/VeriftyEmail';
 const CONTROLLER = 'VerifyEmailController';
@@ -23,7 +23,7 @@ export const VerifyEmail = defineScene({
         backdrop(),
         navBar(SCREEN, CONTROLLER, 'Verify E-mail'),
         {
-          name: 'Panel', y: 150, width: 680, height: 620, components: [picture('SDK/Texture/panel_bg', true)],
+          name: 'Panel', y: 150, width: 680, height: 620, components: [card],
           children: [{ name: 'Mail', y: 220, width: 96, height: 96, components: [picture('SDK/Texture/ic_mail')] }],
         },
         {

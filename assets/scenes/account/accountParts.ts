@@ -1,4 +1,5 @@
 import { ref, type ComponentDescription, type NodeDescription } from '../../../src/engine/describe';
+import '../../../src/GameSDK/account/RoundPanel';
 import { clickTo } from '../../prefabs/clickTo';
 import { label, outline, picture, TITLE_FONT } from '../sceneParts';
 
@@ -82,11 +83,24 @@ export function avatar(y = 0, size = 150, extra: ComponentDescription[] = []): N
   };
 }
 
+/**
+ * A label that keeps its node's size: the overflow goes in before the text, or the first text
+ * would size the node to itself.
+ */
+export function boxLabel(value: string, size: number, extra: Record<string, string | number> = {}): ComponentDescription {
+  const { props } = label(value, size, undefined, extra);
+  return { type: 'Label', props: { overflow: 1, ...props, ...extra } };
+}
+
+/** A wrapped text of up to two lines in a box of fixed size. */
 export function text(name: string, value: string, size: number, y: number, color = DARK_TEXT, width = 600): NodeDescription {
-  return { name, y, width, color, components: [label(value, size, undefined, { overflow: 3 })] };
+  return { name, y, width, height: Math.round(size * 2.6), color, components: [boxLabel(value, size)] };
 }
 
 /** An edit box that carries its own frame. */
 export function framedBox(name: string, y: number, options: EditOptions, width = 560): NodeDescription {
   return { name, y, width, height: 84, components: [picture('SDK/Texture/input_bg', true), editBoxComponent(options)] };
 }
+
+/** A white rounded card behind a group of controls. */
+export const card: ComponentDescription = { type: 'RoundPanel' };

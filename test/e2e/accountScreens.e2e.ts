@@ -1,0 +1,63 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { GameHarness, type GamePage } from './harness';
+
+// Design points: the Canvas centre is at (375, 667). Menu rows hang from 490 above the centre, 110 high, 10 apart.
+const rowAt = (index: number): [number, number] => [375, 667 + 490 - 55 - index * 120];
+
+async function toggleShown(game: GamePage): Promise<boolean> {
+  return game.page.evaluate(() => {
+    type N = { name: string; active: boolean; children: N[]; getChildByName(n: string): N | null; getComponent(t: string): { isChecked: boolean } | null };
+    const scene = (window as unknown as { game: { director: { getScene(): N } } }).game.director.getScene();
+    const content = scene.getChildByName('Canvas')!.getChildByName('MyAccount')!.getChildByName('ScrollView')!.getChildByName('view')!.getChildByName('content')!;
+    return content.children[4]!.getChildByName('switch')!.getComponent('Toggle')!.isChecked;
+  });
+}
+
+describe('the account screens in Chromium', () => {
+  let harness: GameHarness;
+  beforeAll(async () => {
+    harness = await GameHarness.start();
+  });
+  afterAll(async () => {
+    await harness?.stop();
+  });
+
+  it('draws the menu and its sound row flips the switch', async () => {
+    const game = await harness.openGame({ scene: 'MyAccount', params: { host: 'android', flavour: 'vs' }, deviceScaleFactor: 2 });
+    expect(await game.colourCount()).toBeGreaterThan(8);
+    await game.screenshot('account-menu');
+    const before = await toggleShown(game);
+    await game.click(...rowAt(4));
+    await game.page.waitForTimeout(400);
+    await game.settle(3);
+    expect(await toggleShown(game)).toBe(!before);
+    await game.screenshot('account-menu-sound');
+    await game.close();
+  });
+
+  it.each(['Profile', 'SaveAccount', 'VerifyEmail', 'SwitchAccount', 'AccountPanel'])('draws %s', async (scene) => {
+    const game = await harness.openGame({ scene, params: { host: 'android', flavour: 'vs' }, deviceScaleFactor: 2 });
+    expect(await game.colourCount()).toBeGreaterThan(8);
+    await game.screenshot(`account-${scene}`);
+    await game.close();
+  });
+
+  it('the save form tells an unagreed player "Make sure sign!"', async () => {
+    const game = await harness.openGame({ scene: 'SaveAccount', params: { host: 'android', flavour: 'vs' }, deviceScaleFactor: 2 });
+    // The agreement toggle (content at -20, Layout3 at -150, toggle at x -260), then Save (Layout4 at -320, x 160).
+    await game.click(375 - 260, 667 - 20 - 150);
+    await game.click(375 + 160, 667 - 20 - 320);
+    await game.page.waitForTimeout(300);
+    await game.settle(3);
+    await game.screenshot('account-save-unagreed');
+    const toast = await game.page.evaluate(() => {
+      type N = { name: string; children: N[]; getComponent(t: string): { string: string } | null };
+      const scene = (window as unknown as { game: { director: { getScene(): N } } }).game.director.getScene();
+      const box = scene.children.find((c) => c.name === 'Toast');
+      return box?.children[0]?.getComponent('Label')?.string ?? null;
+    });
+    expect(toast).toBe('Make sure sign!');
+    await game.close();
+    expect(harness.errors).toEqual([]);
+  });
+});
