@@ -28,7 +28,7 @@ export function levelListBlock(at: string): NodeDescription {
     width: 750,
     height: 1334,
     children: [
-      { name: 'Blocker', width: 750, height: 1334, opacity: 170, components: [picture('SDK/Texture/bg_black'), { type: 'BlockInputEvents' }] },
+      { name: 'Blocker', width: 750, height: 1334, components: [picture('SDK/Texture/shade'), { type: 'BlockInputEvents' }] },
       {
         name: 'LevelListPlane',
         active: false,
