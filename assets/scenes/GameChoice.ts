@@ -29,8 +29,8 @@ function offer(kind: string, index: number, y: number): NodeDescription {
 }
 
 const offers = (name: string, kind: string): NodeDescription => ({
-  name, y: -90, width: 750, height: 900,
-  children: [0, 1, 2, 3, 4].map((i) => offer(kind, i, 340 - i * 190)),
+  name, y: -60, width: 750, height: 1000,
+  children: [0, 1, 2, 3, 4].map((i) => offer(kind, i, 400 - i * 200)),
 });
 
 /** The match-choice screen: the balances, then the coin or the cash offers, each starting after a balance check. */

@@ -71,7 +71,7 @@ export const GameResult = defineScene({
           ],
         },
         {
-          name: 'InfoPanel', y: -10, width: 750, height: 420,
+          name: 'InfoPanel', y: -70, width: 750, height: 420,
           children: [
             { name: 'score_lable', width: 600, height: 50, color: '#ffffff', components: [title('Score: 0', 40), outline('#1b2560', 3), { type: 'Widget', props: { top: 120 } }] },
             {

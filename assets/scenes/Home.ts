@@ -8,7 +8,7 @@ import '../../src/GameSDK/lobby/HomeGuideController';
 import '../../src/GameSDK/lobby/HomeMessageNodeController';
 import '../../src/GameSDK/lobby/HomePagerController';
 import { topBarNode } from './account/TopView';
-import { INK, button, dim, outline, pic, sliced, text, textButton, title, type Click } from './lobbyParts';
+import { INK, TEXT_FONT, button, copyFont, dim, outline, pic, sliced, text, textButton, title, type Click } from './lobbyParts';
 
 const BG = 'Canvas/background';
 const PAGER = `${BG}/pager`;
@@ -40,7 +40,7 @@ function notePage(name: string, icon: string, caption: string, note: string, ext
       { name: 'card', y: 120, width: 640, height: 420, components: sliced('SDK/Texture/panel_bg', 30), children: [
         { name: 'icon', y: 100, width: 120, height: 120, components: [pic(icon)] },
         { name: 'title', y: -10, color: INK, components: [title(caption, 46)] },
-        { name: 'note', y: -90, width: 560, height: 90, color: '#6a7299', components: [text(note, 28, { overflow: 3, enableWrapText: true })] },
+        { name: 'note', y: -90, width: 560, height: 90, color: '#6a7299', components: [text(note, 28, { overflow: 1, enableWrapText: true })] },
       ] },
       ...extra,
     ],
@@ -51,7 +51,7 @@ const titleTemplate: NodeDescription = {
   name: 'titleTemplate', active: false, width: 750, height: 90,
   components: [{ type: 'BattleTitleItem', props: { title: ref.component(`${LIST}/titleTemplate/title`, 'Label'), moreButton: ref.node(`${LIST}/titleTemplate/more`) } }],
   children: [
-    { name: 'title', x: -200, y: 0, width: 300, height: 60, color: '#ffffff', components: [title('Cash', 44, { horizontalAlign: 0 }), outline('#1b2560', 4)] },
+    { name: 'title', x: -200, y: 0, width: 300, height: 60, color: '#ffffff', components: [title('Cash', 44, { horizontalAlign: 0 }), outline('#1b2560', 4), copyFont()] },
     { name: 'more', x: 300, y: 0, width: 64, height: 64, components: [pic('SDK/Texture/more')] },
   ],
 };
@@ -72,11 +72,11 @@ const rowTemplate: NodeDescription = {
     name: 'card', y: -10, width: 680, height: 130, components: sliced('SDK/Texture/list_item_bg', 30),
     children: [
       { name: 'goldBg', x: -210, y: 0, width: 200, height: 70, components: [pic('SDK/Texture/gold1')],
-        children: [{ name: 'Earned', y: 2, color: '#ffffff', components: [title('$1', 38), outline('#00000044', 2)] }] },
-      { name: 'detail', x: 90, y: 24, width: 380, height: 44, color: INK, components: [title('Races For Everyone', 32)] },
-      { name: 'price', x: 20, y: -26, width: 240, height: 36, color: '#6a7299', components: [text('入场费:$0.6', 26)] },
+        children: [{ name: 'Earned', y: 2, color: '#ffffff', components: [title('$1', 38), outline('#00000044', 2), copyFont()] }] },
+      { name: 'detail', x: 90, y: 24, width: 380, height: 44, color: INK, components: [title('Races For Everyone', 32), copyFont()] },
+      { name: 'price', x: 20, y: -26, width: 240, height: 36, color: '#6a7299', components: [text('入场费:$0.6', 26), copyFont(TEXT_FONT)] },
       { name: 'playerIcon', x: 185, y: -26, width: 36, height: 36, components: [pic('SDK/Texture/ic_user')] },
-      { name: 'player', x: 250, y: -26, width: 100, height: 36, color: '#6a7299', components: [text('2个用户', 24)] },
+      { name: 'player', x: 250, y: -26, width: 100, height: 36, color: '#6a7299', components: [text('2个用户', 24), copyFont(TEXT_FONT)] },
     ],
   }],
 };
@@ -122,7 +122,7 @@ function guideBubble(name: string, y: number, caption: string): NodeDescription 
     name, active: false, y, width: 620, height: 170, components: sliced('SDK/Texture/dialog_bg', 30),
     children: [
       { name: 'icon', x: -240, width: 80, height: 80, components: [pic('SDK/Texture/ic_info')] },
-      { name: 'text', x: 50, width: 470, height: 140, color: INK, components: [text(caption, 30, { overflow: 3, enableWrapText: true })] },
+      { name: 'text', x: 50, width: 470, height: 140, color: INK, components: [text(caption, 30, { overflow: 1, enableWrapText: true })] },
     ],
   };
 }

@@ -51,7 +51,7 @@ export const MatchOpponent = defineScene({
             { name: 'NameLabel', y: -110, width: 260, height: 50, color: INK, components: [title('', 32)] }),
           { name: 'vs', y: 40, color: '#ffd84a', components: [title('VS', 72), outline('#1b2560', 6)] },
           { name: 'searching', y: -240, color: '#ffffff', components: [text('Searching for an opponent...', 32)] },
-          { name: 'countDown', active: false, y: -240, color: '#ffd84a', components: [title('05', 90), outline('#1b2560', 6)] },
+          { name: 'countDown', active: false, y: -240, color: '#ffd84a', components: [title('', 90), outline('#1b2560', 6)] },
         ],
       },
       {
@@ -89,7 +89,7 @@ export const MatchOpponent = defineScene({
             name: 'bubble', y: -120, width: 620, height: 220, components: sliced('SDK/Texture/dialog_bg', 30),
             children: [
               { name: 'icon', x: -240, width: 80, height: 80, components: [pic('SDK/Texture/ic_info')] },
-              { name: 'text', x: 50, width: 470, height: 180, color: INK, components: [text('We are pairing you with a player. The race starts after the countdown, or press START NOW.', 30, { overflow: 3, enableWrapText: true })] },
+              { name: 'text', x: 50, width: 470, height: 180, color: INK, components: [text('We are pairing you with a player. The race starts after the countdown, or press START NOW.', 30, { overflow: 1, enableWrapText: true })] },
             ],
           },
         ],

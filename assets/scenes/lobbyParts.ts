@@ -1,6 +1,7 @@
 import { ref, type ComponentDescription, type NodeDescription } from '../../src/engine/describe';
 import '../../src/engine/widgets';
 import '../../src/engine/input';
+import '../../src/GameSDK/lobby/LabelFont';
 import '../../src/GameSDK/lobby/SpriteInsets';
 
 export const TITLE_FONT = 'font/Roboto-Black';
@@ -10,8 +11,24 @@ export const INK = '#2b3a7a';
 
 type Extra = Record<string, string | number | boolean>;
 
+/** A label. Overflow comes before the text, so a wrapping label keeps its node's width. */
 export function text(value: string, size: number, extra: Extra = {}): ComponentDescription {
-  return { type: 'Label', props: { string: value, fontSize: size, lineHeight: Math.round(size * 1.25), horizontalAlign: 1, verticalAlign: 1, font: TEXT_FONT, ...extra } };
+  const { overflow, enableWrapText, ...rest } = extra;
+  const font = String(rest.font ?? TEXT_FONT);
+  return {
+    type: 'Label',
+    props: {
+      ...(overflow === undefined ? {} : { overflow }),
+      ...(enableWrapText === undefined ? {} : { enableWrapText }),
+      string: value, fontSize: size, lineHeight: Math.round(size * 1.25), horizontalAlign: 1, verticalAlign: 1,
+      ...rest, font,
+    },
+  };
+}
+
+/** For a label inside a template that is copied: the copy loads the font itself. */
+export function copyFont(font = TITLE_FONT): ComponentDescription {
+  return { type: 'LabelFont', props: { path: font } };
 }
 
 export function title(value: string, size: number, extra: Extra = {}): ComponentDescription {

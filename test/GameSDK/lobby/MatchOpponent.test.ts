@@ -51,6 +51,7 @@ describe('matching an opponent', () => {
       shown.push(labelOf(COUNT));
     }
     expect(shown).toEqual(['05', '04', '03', '02', '01']);
+    expect(node(COUNT).active).toBe(true);
     expect(inbound(server, SocketCode.MSG_START_RACE_REQ)).toHaveLength(0);
     r.clock.advance(1000);
     expect(labelOf(COUNT)).toBe('0');

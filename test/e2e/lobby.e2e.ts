@@ -1,0 +1,77 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { GameHarness, type GamePage } from './harness';
+
+const VERSUS_BUTTON: [number, number] = [375, 667 - 310];
+const GUIDE_NEXT: [number, number] = [375, 667 + 20 - 270];
+/** The practice category's first tier, "Test You Skills", on the match list. */
+const FIRST_PRACTICE_TIER: [number, number] = [375, 476];
+
+async function sceneName(game: GamePage): Promise<string> {
+  return game.page.evaluate(() => (window as unknown as { game: { director: { getScene(): { name: string } | null } } }).game.director.getScene()?.name ?? '');
+}
+
+async function waitForScene(game: GamePage, name: string, timeout = 20_000): Promise<void> {
+  await expect.poll(() => sceneName(game), { timeout, interval: 100 }).toBe(name);
+  await game.settle(20);
+}
+
+/** The text of a label at a path under the running scene's root. */
+async function labelAt(game: GamePage, path: string): Promise<string> {
+  return game.page.evaluate((p) => {
+    type N = { getChildByName(n: string): N | null; active: boolean; getComponent(t: string): { string?: string } | null };
+    const w = window as unknown as { game: { director: { getScene(): N } } };
+    const node = p.split('/').reduce<N | null>((n, part) => n?.getChildByName(part) ?? null, w.game.director.getScene());
+    return node?.getComponent('Label')?.string ?? '';
+  }, path);
+}
+
+describe('the cash lobby in Chromium', () => {
+  let harness: GameHarness;
+  beforeAll(async () => {
+    harness = await GameHarness.start();
+  });
+  afterAll(async () => {
+    await harness?.stop();
+  });
+
+  it('goes from the versus button through the first-run guide and Home to a tier, a match and the race', async () => {
+    const game = await harness.openGame({ scene: 'ModeChoice', params: { host: 'android', flavour: 'vs' }, deviceScaleFactor: 2 });
+    await waitForScene(game, 'ModeChoice');
+    await game.click(...VERSUS_BUTTON);
+    await waitForScene(game, 'Welcome');
+    await expect.poll(() => labelAt(game, 'guide/background/nameNode/name/TEXT_LABEL'), { timeout: 10_000 }).not.toBe('');
+    await game.settle(20);
+    await game.screenshot('lobby-welcome-guide');
+
+    await game.click(...GUIDE_NEXT);
+    await waitForScene(game, 'MatchOpponent');
+    await game.screenshot('lobby-match-guide');
+    // The first visit's guide covers the screen; the back key leaves for Home at any moment.
+    await game.back();
+    await waitForScene(game, 'Home');
+    await game.settle(30);
+    await game.screenshot('lobby-home');
+
+    await game.click(...FIRST_PRACTICE_TIER);
+    await waitForScene(game, 'MatchOpponent');
+    await game.click(375, 667);
+    await expect.poll(() => labelAt(game, 'Canvas/MatchSprite/OtherPanel/OtherSprite/NameLabel'), { timeout: 10_000 }).not.toBe('');
+    await expect.poll(() => labelAt(game, 'Canvas/MatchSprite/countDown'), { timeout: 10_000 }).toMatch(/^0[1-4]$/);
+    await game.settle(10);
+    await game.screenshot('lobby-match-countdown');
+
+    await waitForScene(game, 'WordGame', 15_000);
+    await game.settle(30);
+    await game.screenshot('lobby-race');
+    expect(harness.errors).toEqual([]);
+    await game.close();
+  });
+
+  it.each(['GameChoice', 'GameResult'])('draws "%s" on its own', async (scene) => {
+    const game = await harness.openGame({ scene, params: { host: 'android', flavour: 'vs' }, deviceScaleFactor: 2 });
+    await game.settle(30);
+    expect(await game.colourCount()).toBeGreaterThan(12);
+    await game.screenshot(`lobby-${scene}`);
+    await game.close();
+  });
+});
