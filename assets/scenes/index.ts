@@ -6,6 +6,7 @@ import './Home';
 import './GameChoice';
 import './MatchOpponent';
 import './GameResult';
+import './Message';
 import './ModeChoice';
 import './StandAloneGame';
 import './StandAloneTheme';

@@ -67,7 +67,7 @@ describe('the cash lobby in Chromium', () => {
     await game.close();
   });
 
-  it.each(['GameChoice', 'GameResult'])('draws "%s" on its own', async (scene) => {
+  it.each(['GameChoice', 'GameResult', 'Message'])('draws "%s" on its own', async (scene) => {
     const game = await harness.openGame({ scene, params: { host: 'android', flavour: 'vs' }, deviceScaleFactor: 2 });
     await game.settle(30);
     expect(await game.colourCount()).toBeGreaterThan(12);

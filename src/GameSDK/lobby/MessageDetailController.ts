@@ -7,25 +7,28 @@ import type { MessageRecord } from '../net/MessageManager';
 export const MESSAGE_TITLE = 'Withdrawal is successful';
 export const MESSAGE_DETAIL = 'Your withdrawal application has been accepted, Please check your PayPal account';
 
-export type MessageCallback = (() => void) | null;
+export type MessageCallback = () => void;
 
-/** The panel of one payout notice: OK marks it read, delete removes it. */
+/** One payout notice opened: OK marks it read, delete removes it; both close the panel first. */
 export class MessageDetailController extends Component {
   titleLabel: Label | null = null;
   detailMessageLabel: Label | null = null;
   okButton: Node | null = null;
   deleteButton: Node | null = null;
-  message: MessageRecord | null = null;
-  private okCallback: MessageCallback = null;
-  private deleteCallback: MessageCallback = null;
+  private okCallback: MessageCallback | null = null;
+  private deleteCallback: MessageCallback | null = null;
 
   onLoad(): void {
-    this.okButton?.on('click', () => this.close(this.okCallback), this);
-    this.deleteButton?.on('click', () => this.close(this.deleteCallback), this);
+    this.okButton?.on('click', () => this._close(this.okCallback), this);
+    this.deleteButton?.on('click', () => this._close(this.deleteCallback), this);
   }
 
-  showDetail(message: MessageRecord, okCallback: MessageCallback, deleteCallback: MessageCallback): void {
-    this.message = message;
+  onDestroy(): void {
+    this.okButton?.targetOff(this);
+    this.deleteButton?.targetOff(this);
+  }
+
+  showDetail(_message: MessageRecord, okCallback: MessageCallback, deleteCallback: MessageCallback): void {
     this.okCallback = okCallback;
     this.deleteCallback = deleteCallback;
     if (this.titleLabel) this.titleLabel.string = MESSAGE_TITLE;
@@ -33,11 +36,11 @@ export class MessageDetailController extends Component {
     this.node.active = true;
   }
 
-  invokeCallback(callback: MessageCallback): void {
-    if (callback) callback();
+  invokeCallback(callback: MessageCallback | null): void {
+    callback?.();
   }
 
-  private close(callback: MessageCallback): void {
+  private _close(callback: MessageCallback | null): void {
     this.node.active = false;
     this.invokeCallback(callback);
   }

@@ -17,6 +17,7 @@ const PATHS: Record<string, string[]> = {
     '/Canvas/BottomBar/AmountSprite/AmountNode/AmountLayout/AmountLabel', '/Canvas/BottomBar/AmountSprite/AmountNode/AmountLayout/AmountIcon',
   ],
   GameResult: ['Canvas/Result'],
+  Message: ['Canvas/list/content', 'Canvas/empty', 'Canvas/detail/panel/ok'],
 };
 
 describe('lobby scenes', () => {
