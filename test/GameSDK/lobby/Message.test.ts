@@ -68,7 +68,7 @@ describe('message screen', () => {
     tap(rows()[1]!);
     press('Canvas/detail/panel/delete');
     expect(messages.getMessageList().map((m) => m.data)).toEqual(['first', 'third']);
-    expect(rows().map((r) => (r.getComponent(MessageItemNodeController)!.message as { data: string }).data)).toEqual(['first', 'third']);
+    expect(rows().map((r) => r.getComponent(MessageItemNodeController)!.message?.data)).toEqual(['first', 'third']);
   });
 
   it('cleans the read notices, leaving the list alone when none is read, and shows the empty note when all were', () => {
