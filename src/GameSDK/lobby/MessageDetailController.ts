@@ -7,28 +7,25 @@ import type { MessageRecord } from '../net/MessageManager';
 export const MESSAGE_TITLE = 'Withdrawal is successful';
 export const MESSAGE_DETAIL = 'Your withdrawal application has been accepted, Please check your PayPal account';
 
-export type MessageCallback = () => void;
+export type MessageCallback = (() => void) | null;
 
-/** One payout notice opened: OK marks it read, delete removes it; both close the panel first. */
+/** The panel of one payout notice: OK marks it read, delete removes it. */
 export class MessageDetailController extends Component {
   titleLabel: Label | null = null;
   detailMessageLabel: Label | null = null;
   okButton: Node | null = null;
   deleteButton: Node | null = null;
-  private okCallback: MessageCallback | null = null;
-  private deleteCallback: MessageCallback | null = null;
+  message: MessageRecord | null = null;
+  private okCallback: MessageCallback = null;
+  private deleteCallback: MessageCallback = null;
 
   onLoad(): void {
-    this.okButton?.on('click', () => this._close(this.okCallback), this);
-    this.deleteButton?.on('click', () => this._close(this.deleteCallback), this);
+    this.okButton?.on('click', () => this.close(this.okCallback), this);
+    this.deleteButton?.on('click', () => this.close(this.deleteCallback), this);
   }
 
-  onDestroy(): void {
-    this.okButton?.targetOff(this);
-    this.deleteButton?.targetOff(this);
-  }
-
-  showDetail(_message: MessageRecord, okCallback: MessageCallback, deleteCallback: MessageCallback): void {
+  showDetail(message: MessageRecord, okCallback: MessageCallback, deleteCallback: MessageCallback): void {
+    this.message = message;
     this.okCallback = okCallback;
     this.deleteCallback = deleteCallback;
     if (this.titleLabel) this.titleLabel.string = MESSAGE_TITLE;
@@ -36,11 +33,11 @@ export class MessageDetailController extends Component {
     this.node.active = true;
   }
 
-  invokeCallback(callback: MessageCallback | null): void {
-    callback?.();
+  invokeCallback(callback: MessageCallback): void {
+    if (callback) callback();
   }
 
-  private _close(callback: MessageCallback | null): void {
+  private close(callback: MessageCallback): void {
     this.node.active = false;
     this.invokeCallback(callback);
   }

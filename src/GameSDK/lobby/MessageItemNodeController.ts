@@ -1,24 +1,21 @@
 import { Component } from '../../engine/core/Component';
 import { registerComponent } from '../../engine/core/ComponentRegistry';
-import { director } from '../../engine/core/Director';
+import { find } from '../../engine/core/find';
 import type { Node } from '../../engine/core/Node';
 import type { Label } from '../../engine/widgets/Label';
 import type { MessageRecord } from '../net/MessageManager';
 import { MESSAGE_TITLE } from './MessageDetailController';
+import type { MessageSceneController } from './MessageSceneController';
 
-interface MessageScene {
-  showMessageDetail(message: MessageRecord): void;
-}
-
-/** One row of the message list: the same caption for every notice, and a read mark. */
+/** One payout notice of the message list, with its read mark. */
 export class MessageItemNodeController extends Component {
   messageLabel: Label | null = null;
   hasReadedNode: Node | null = null;
   message: MessageRecord | null = null;
-  private scene: MessageScene | null = null;
+  private scene: MessageSceneController | null = null;
 
   onLoad(): void {
-    this.scene = (director.getScene()?.getChildByName('Canvas')?.getComponent('MessageSceneController') as unknown as MessageScene | null) ?? null;
+    this.scene = (find('Canvas')?.getComponent('MessageSceneController') as MessageSceneController | null | undefined) ?? null;
   }
 
   updateItemView(message: MessageRecord): void {

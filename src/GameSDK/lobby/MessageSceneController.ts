@@ -1,7 +1,7 @@
 import { Component } from '../../engine/core/Component';
 import { registerComponent } from '../../engine/core/ComponentRegistry';
 import type { Node } from '../../engine/core/Node';
-import type { Prefab } from '../../engine/describe/Prefab';
+import type { Prefab } from '../../engine/describe';
 import { InputEvent } from '../../engine/input/InputEvent';
 import { ListView } from '../../frame/widgets/ListView';
 import type { MessageRecord } from '../net/MessageManager';
@@ -11,35 +11,39 @@ import { Lobby } from './LobbyServices';
 import type { MessageDetailController } from './MessageDetailController';
 import { MessageItemNodeController } from './MessageItemNodeController';
 
-/** The payout notices filed on this phone, newest first, with read-all and clean-read. */
+const BACK_DELAY_S = 0.1;
+
+/** The payout notices kept on the phone: a list with read marks, a detail panel, read-all and clean-read. */
 export class MessageSceneController extends Component {
   backBtn: Node | null = null;
   cleanReadedBtn: Node | null = null;
   readAllBtn: Node | null = null;
   emptyMessageNode: Node | null = null;
   messageListNode: Node | null = null;
-  messageListItemPrefab: Prefab | null = null;
+  messageListItemPrefab: Prefab | Node | null = null;
   messageDetailController: MessageDetailController | null = null;
-  private list: ListView<MessageRecord> | null = null;
+  list: ListView<MessageRecord> | null = null;
 
   onLoad(): void {
     this.showAndInitMessageList();
-    this.cleanReadedBtn?.on('click', this.cleanReadedMail, this);
-    this.readAllBtn?.on('click', this.markReadAllMail, this);
-    this.backBtn?.on('click', this.backBtnClick, this);
+    this.cleanReadedBtn?.on('click', () => this.cleanReadedMail(), this);
+    this.readAllBtn?.on('click', () => this.markReadAllMail(), this);
+    this.backBtn?.on('click', () => this.backBtnClick(), this);
     listenBackKey(this, InputEvent.KEY_DOWN, () => this.backBtnClick());
   }
 
   onDestroy(): void {
     stopBackKey(this);
-    for (const button of [this.cleanReadedBtn, this.readAllBtn, this.backBtn]) button?.targetOff(this);
   }
 
   showAndInitMessageList(): void {
     if (this.emptyMessageNode) this.emptyMessageNode.active = false;
-    if (!this.messageListNode || !this.messageListItemPrefab) return;
+    if (!this.messageListNode || !this.messageListItemPrefab) {
+      console.error('MessageSceneController: no list node or row prefab');
+      return;
+    }
     const list = new ListView<MessageRecord>(this.messageListNode, this.messageListItemPrefab);
-    list.bindItemView((item, message) => item.getComponent(MessageItemNodeController)?.updateItemView(message));
+    list.bindItemView((row, message) => row.getComponent(MessageItemNodeController)?.updateItemView(message));
     this.list = list;
     this.setMessageListData();
   }
@@ -63,14 +67,8 @@ export class MessageSceneController extends Component {
   showMessageDetail(message: MessageRecord): void {
     this.messageDetailController?.showDetail(
       message,
-      () => {
-        Lobby.messages.markMessageReaded(message.id);
-        this.setMessageListData();
-      },
-      () => {
-        Lobby.messages.deleteMessage(message.id);
-        this.setMessageListData();
-      },
+      () => { Lobby.messages.markMessageReaded(message.id); this.setMessageListData(); },
+      () => { Lobby.messages.deleteMessage(message.id); this.setMessageListData(); },
     );
   }
 
@@ -85,7 +83,7 @@ export class MessageSceneController extends Component {
   }
 
   backBtnClick(): void {
-    Lobby.loadScene(HOME_SCENE);
+    this.scheduleOnce(() => Lobby.loadScene(HOME_SCENE), BACK_DELAY_S);
   }
 }
 

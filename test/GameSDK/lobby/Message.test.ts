@@ -81,9 +81,12 @@ describe('message screen', () => {
     expect(emptyShown()).toBe(true);
   });
 
-  it('goes back to Home', () => {
+  it('goes back to Home 0.1 s after the back button', () => {
     openMessages([]);
     press('Canvas/top/back');
+    clock.advance(50);
+    expect(scenes).toEqual([]);
+    clock.advance(100);
     expect(scenes).toEqual(['Home']);
   });
 });
