@@ -8,6 +8,7 @@ import '../../src/GameSDK/lobby/HomeGuideController';
 import '../../src/GameSDK/lobby/HomeMessageNodeController';
 import '../../src/GameSDK/lobby/HomePagerController';
 import { topBarNode } from './account/TopView';
+import { historyPage } from './HistoryPage';
 import { INK, TEXT_FONT, button, copyFont, dim, outline, pic, sliced, text, textButton, title, type Click } from './lobbyParts';
 
 const BG = 'Canvas/background';
@@ -152,7 +153,7 @@ export const Home = defineScene({
               name: 'content', width: 750, height: PAGE_H,
               children: [
                 matchPage,
-                notePage('history', 'SDK/Texture/ic_history', 'History', 'Your finished races and the ones still running.'),
+                historyPage(`${PAGER}/content/history`, 'history', PAGE_H),
                 notePage('Store', 'SDK/Texture/ic_gift', 'Store', 'Add cash or claim free coins here.', [
                   textButton('deposit', 0, -230, 'green', 'ADD CASH', doorClick('openDeposit'), { width: 360, height: 110 }),
                 ]),

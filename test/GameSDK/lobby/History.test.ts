@@ -50,10 +50,6 @@ async function signedIn(plans: Plan[] = []): Promise<{ r: LobbyRig; races: Race[
   const results: boolean[] = [];
   r.handoff.setupGameData((ok) => results.push(ok));
   await waitFor(r, () => results.length > 0 && sceneName() === 'Home', 'the sign-in');
-  heard.length = 0;
-  for (const name of [ObserverEvent.EVENT_HISTORY_REFRESH_VIEW, ObserverEvent.EVENT_PAUSE_HOME_BACK_EVENT]) {
-    Observer.addSubscriber((payload: unknown) => heard.push([name, payload]), name, listener);
-  }
   return { r, races: await playRaces(r.account.getAccountToken()!, plans) };
 }
 
@@ -74,10 +70,18 @@ async function playRaces(token: string, plans: Plan[]): Promise<Race[]> {
 
 const times = (n: number, outcome: Outcome = 'win'): Plan[] => Array.from({ length: n }, () => ({ outcome }));
 const controller = (path: string): HistoryController => node(path).getComponent(HistoryController)!;
-const requests = (path: string): string[] => server.requests.filter((q) => q.path === path).map((q) => String(q.query.find(([k]) => k === 'page_index')?.[1]));
+let mark = 0;
+/** Page indices asked for on the path since the page host opened. */
+const requests = (path: string): string[] => server.requests.slice(mark).filter((q) => q.path === path).map((q) => String(q.query.find(([k]) => k === 'page_index')?.[1]));
 
 async function openPage(r: LobbyRig): Promise<void> {
+  mark = server.requests.length;
   await openScene(r, 'HistoryHost');
+  // Home's lists, gone with Home, took every history subscription with them; listen from here on.
+  heard.length = 0;
+  for (const name of [ObserverEvent.EVENT_HISTORY_REFRESH_VIEW, ObserverEvent.EVENT_PAUSE_HOME_BACK_EVENT]) {
+    Observer.addSubscriber((payload: unknown) => heard.push([name, payload]), name, listener);
+  }
   await waitFor(r, () => controller(COMPLETED).list!.length() > 0 || node(`${COMPLETED}/empty`).active, 'the first page');
 }
 
