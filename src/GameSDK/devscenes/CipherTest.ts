@@ -1,4 +1,4 @@
-import forge from 'node-forge';
+import forge, { privateKeyFromPem } from '../net/crypto/forge';
 import { Component } from '../../engine/core/Component';
 import { registerComponent } from '../../engine/core/ComponentRegistry';
 import { secureRandomBytes } from '../../engine/random/Random';
@@ -26,7 +26,7 @@ export function aesWithPassPhrase(plain: string, passPhrase: string): string {
 export function rsaRoundTrip(publicPem: string, privatePem: string, input: string): boolean {
   try {
     const encrypted = bytesFromBase64(rsaEncryptBase64(publicPem, input));
-    const key = forge.pki.privateKeyFromPem(privatePem) as forge.pki.rsa.PrivateKey;
+    const key = privateKeyFromPem(privatePem);
     return bytesToUtf8(key.decrypt(encrypted, 'RSAES-PKCS1-V1_5')) === input;
   } catch {
     return false;

@@ -1,4 +1,4 @@
-import forge from 'node-forge';
+import forge from './crypto/forge';
 
 /** Lower-case hexadecimal SHA-256 of the token: names a per-account key without showing the token. */
 export function tokenDigest(token: string): string {

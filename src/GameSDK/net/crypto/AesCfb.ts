@@ -1,4 +1,4 @@
-import forge from 'node-forge';
+import forge from './forge';
 import { base64FromBytes, bytesFromBase64, bytesToUtf8, utf8ToBytes } from './Base64';
 
 /** The initialisation vector shared with the server for every payload, both directions. */

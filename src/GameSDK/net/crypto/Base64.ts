@@ -1,4 +1,4 @@
-import forge from 'node-forge';
+import forge from './forge';
 
 /** Standard-alphabet Base64 with "=" fill, over binary strings (one char per byte) as forge keeps them. */
 export function base64FromBytes(bytes: string): string {

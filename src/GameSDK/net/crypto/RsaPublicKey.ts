@@ -1,4 +1,4 @@
-import forge from 'node-forge';
+import { publicKeyFromPem } from './forge';
 import { base64FromBytes, utf8ToBytes } from './Base64';
 
 /**
@@ -6,8 +6,6 @@ import { base64FromBytes, utf8ToBytes } from './Base64';
  * info ("PUBLIC KEY") or a bare PKCS#1 key ("RSA PUBLIC KEY"), with PKCS#1 v1.5 padding; returns Base64.
  */
 export function rsaEncryptBase64(pem: string, text: string): string {
-  const blocks = forge.pem.decode(pem);
-  if (blocks.length === 0) throw new Error('no PEM block in the public key text');
-  const key = forge.pki.publicKeyFromPem(pem) as forge.pki.rsa.PublicKey;
+  const key = publicKeyFromPem(pem);
   return base64FromBytes(key.encrypt(utf8ToBytes(text), 'RSAES-PKCS1-V1_5'));
 }

@@ -1,4 +1,4 @@
-import forge from 'node-forge';
+import forge from './forge';
 
 /** Lower-case hexadecimal MD5 of the text's UTF-8 bytes. */
 export function md5Hex(text: string): string {
