@@ -204,6 +204,18 @@ describe('history lists', () => {
     expect(sceneName()).toBe('HistoryHost');
   });
 
+  it('a drag that scrolls the list over a row opens nothing', async () => {
+    const { r } = await signedIn(times(12));
+    await openPage(r);
+    const p = at(COMPLETED, 1, 'Container').convertToWorldSpaceAR({ x: 0, y: 0 });
+    input.touchStart(1, p.x, p.y);
+    for (let k = 1; k <= 10; k++) { r.clock.step(); input.touchMove(1, p.x, p.y + 30 * k); }
+    input.touchEnd(1, p.x, p.y + 300);
+    r.clock.advance(1000);
+    expect(GameSceneManager.stack).toEqual([]);
+    expect(r.result.getStatus()).toBe(0);
+  });
+
   it('an empty first page shows the empty view; a tap on it reloads with the loading view', async () => {
     const { r } = await signedIn();
     await openPage(r);
