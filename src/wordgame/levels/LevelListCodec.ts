@@ -1,20 +1,35 @@
 import type { LevelList, LevelRecord } from './LevelRecord';
 
-// The lists ship packed as one text: levels in order, split by ";", each "TITLE:ANSWER,ANSWER,...".
+// The lists ship packed as one text: levels in order, split by ";", each "ANSWER,ANSWER,...". The title
+// is not stored: it is always the fewest letters that spell every answer.
 const levelSeparator = ';';
-const titleSeparator = ':';
+const answerSeparator = ',';
+
+/** The fewest letters that spell every answer, in ascending character-code order. */
+export function wheelLetters(answer: string): string {
+  const need = new Map<string, number>();
+  for (const word of answer.split(answerSeparator)) {
+    const counts = new Map<string, number>();
+    for (const letter of word) counts.set(letter, (counts.get(letter) ?? 0) + 1);
+    for (const [letter, count] of counts) need.set(letter, Math.max(need.get(letter) ?? 0, count));
+  }
+  return [...need].flatMap(([letter, count]) => Array<string>(count).fill(letter)).sort().join('');
+}
 
 export function parseLevelList(packed: string): LevelList {
   const list: Record<number, LevelRecord> = {};
-  packed.split(levelSeparator).forEach((entry, index) => {
-    const split = entry.indexOf(titleSeparator);
-    if (split <= 0 || split === entry.length - 1) throw new Error(`malformed level ${index + 1}: "${entry}"`);
+  packed.split(levelSeparator).forEach((answer, index) => {
+    if (answer.split(answerSeparator).includes('')) throw new Error(`malformed level ${index + 1}: "${answer}"`);
     const level_id = index + 1;
-    list[level_id] = { answer: entry.slice(split + 1), level_id, title: entry.slice(0, split) };
+    list[level_id] = { answer, level_id, title: wheelLetters(answer) };
   });
   return list;
 }
 
+/** Throws on a title that is not its answers' letters: the packed form could not give it back. */
 export function packLevelList(records: readonly Pick<LevelRecord, 'answer' | 'title'>[]): string {
-  return records.map((record) => `${record.title}${titleSeparator}${record.answer}`).join(levelSeparator);
+  return records.map(({ answer, title }) => {
+    if (wheelLetters(answer) !== title) throw new Error(`the title "${title}" is not the letters of "${answer}"`);
+    return answer;
+  }).join(levelSeparator);
 }
