@@ -54,7 +54,7 @@ export const FRAME_PICTURES = [
   'SDK/Result/coin', 'SDK/Result/draw', 'SDK/Result/ic_dollar', 'SDK/Result/large_loser_bg',
   'SDK/Result/loser_headwear', 'SDK/Result/the_second', 'SDK/Result/win', 'SDK/Result/winner_bg',
   'SDK/Result/winner_headwear', 'SDK/Result/searching',
-  'SDK/History/cash',
+  'SDK/History/cash', 'SDK/History/win_bg', 'SDK/History/lost_bg', 'SDK/History/draw_bg',
   ...Array.from({ length: AVATAR_COUNT }, (_, i) => `SDK/Avatar/avatar_${i + 1}`),
   'Game/empty_word_bg', 'Game/Word/word_shadow',
   ...LETTERS.map((l) => `Game/Word/${l}`),

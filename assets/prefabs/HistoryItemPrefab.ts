@@ -21,15 +21,15 @@ export const HistoryItemPrefab = definePrefab({
         other_name: ref.component(`${C}/Opponent/other_name`, 'Label'),
         game_price: ref.component(`${C}/RightNode/Amount/game_price`, 'Label'),
         amount_type: ref.node(`${C}/RightNode/Amount/amount_type`),
-        win_bg: 'SDK/Texture/panel_bg',
-        lost_bg: 'SDK/Texture/input_bg',
+        win_bg: 'SDK/History/win_bg',
+        lost_bg: 'SDK/History/lost_bg',
         progressAvatar: 'SDK/Match/gamer_image1',
       },
     }],
     children: [{
       name: 'Container', width: 700, height: 140,
       children: [
-        { name: 'background', width: 700, height: 140, components: sliced('SDK/Texture/list_item_bg', 30) },
+        { name: 'background', width: 700, height: 140, components: sliced('SDK/History/draw_bg', 30) },
         { ...face, children: [...(face.children ?? []), winIcon] },
         { name: 'Info', x: -90, width: 240, height: 120, children: [
           { name: 'game_result', y: 22, width: 240, height: 50, color: INK, components: [title('', 36, { horizontalAlign: 0 })] },

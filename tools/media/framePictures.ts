@@ -46,6 +46,42 @@ const dollar = (p: Pic, s: number): string =>
   circle(s / 2, s / 2, s / 2 - 2, { fill: p.radial(['#A6F0A0', '#3DBB4E', '#238A33'], 0.38, 0.32, 0.75) }) +
   lettering(p, s / 2, s / 2, { text: '$', face: 'robotoBlack', size: s * 0.62, fill: ['#FFFFFF', '#E3FFE3'], stroke: '#1E7A3A', strokeWidth: s * 0.03 });
 
+interface RowStyle {
+  readonly fill: readonly [string, string];
+  readonly rim: string;
+  readonly band: readonly [string, string];
+  readonly glow: string;
+}
+
+const ROWS: Readonly<Record<string, RowStyle>> = {
+  win_bg: { fill: ['#FFFBEA', '#FFE7A0'], rim: '#F2B431', band: ['#FFD75A', '#F29A1F'], glow: '#FFE27A' },
+  lost_bg: { fill: ['#F4F5F8', '#DCE0E8'], rim: '#A9B1C2', band: ['#B9C0CC', '#7D879A'], glow: '#C9CFDB' },
+  draw_bg: { fill: ['#F4F7FF', '#DDE6FF'], rim: '#8FA8EE', band: ['#8FC0FF', '#4A7BE0'], glow: '#BFD6FF' },
+};
+
+/** A history row (700x140, sliced at 30): tinted card, coloured edge band, glow behind the avatar. */
+function historyRow(p: Pic, name: string, s: RowStyle): string {
+  const card = (a: Record<string, string | number>): string => rect(6, 4, 688, 128, 22, a);
+  const inside = p.clip(card({}));
+  const sparkles = name === 'win_bg'
+    ? [[214, 28, 11], [330, 112, 7], [470, 24, 9], [646, 100, 12], [560, 58, 6], [410, 70, 5]]
+      .map(([x, y, r]) => path(starPath(x, y, r, r * 0.34, 4), { fill: '#F5B01C', 'fill-opacity': 0.6 })).join('')
+    : '';
+  const stripes = name === 'lost_bg'
+    ? Array.from({ length: 14 }, (_, i) => path(`M${150 + i * 40} 132L${190 + i * 40} 4`, { stroke: '#FFFFFF', 'stroke-width': 10, 'stroke-opacity': 0.35 })).join('')
+    : '';
+  return card({ fill: p.linear(s.fill), stroke: s.rim, 'stroke-width': 3, filter: p.shadow(4, 5, 0.28) }) +
+    group(
+      stripes +
+        rect(6, 4, 14, 128, 0, { fill: p.linear(s.band) }) +
+        circle(70, 70, 70, { fill: p.radial([`${s.glow}@0.95`, `${s.glow}@0`], 0.5, 0.5, 0.5) }) +
+        rect(6, 4, 688, 46, 0, { fill: p.linear(['#FFFFFF@0.6', '#FFFFFF@0']) }) +
+        sparkles,
+      { 'clip-path': inside },
+    ) +
+    card({ fill: 'none', stroke: s.rim, 'stroke-width': 3 });
+}
+
 /** A friendly round face; the nine defaults differ in colours and hair. */
 function avatar(p: Pic, i: number): string {
   const bgs = ['#FF9F6B', '#6BC8FF', '#A98BFF', '#7FE08A', '#FFD166', '#FF7BAC', '#5ED6C8', '#F4A261', '#8EA8FF'];
@@ -158,6 +194,7 @@ export function framePictures(): Picture[] {
     sdk('Result/loser_headwear', 160, 100, (p) =>
       group(path('M20 86C20 40 48 18 80 18C112 18 140 40 140 86Z', { fill: p.linear(['#9AA6C0', '#6E7A96']) }) + rect(12, 76, 136, 18, 9, { fill: '#58627A' }) + circle(80, 16, 10, { fill: '#C9D3E8' }), { filter: p.shadow(3, 2, 0.3) })),
     sdk('History/cash', 60, 60, (p) => banknote(p, 3, 14, 54, 34)),
+    ...Object.entries(ROWS).map(([name, style]) => sdk(`History/${name}`, 700, 140, (p) => historyRow(p, name, style))),
     ...avatars,
     picture('Texture/StaticBackground/ui_linkline2.png', 64, 20, (p) => rect(0, 3, 64, 14, 7, { fill: p.linear(['#FFFFFF', '#FFE7A8', '#F5B942']) })),
   ];
