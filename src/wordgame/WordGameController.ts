@@ -44,7 +44,7 @@ export class WordGameController extends Component {
   ]);
 
   onLoad(): void {
-    Observer.addSubscriber(this.onRepeatLogin, GameEvent.EVENT_USER_REPEATE_LOGIN);
+    Observer.addSubscriber(this.onRepeatLogin, GameEvent.EVENT_USER_REPEATE_LOGIN, this);
     this.startGame();
     const listen = (event: string, handler: (data: unknown) => void): void => listenNodeEvent(this.node, event, handler, this);
     listen(GameEvent.EVENT_DRAWING_LINE, (chain) => this.dispatcher.runAll(GameEvent.EVENT_DRAWING_LINE, chain));
@@ -60,7 +60,8 @@ export class WordGameController extends Component {
   }
 
   onDestroy(): void {
-    Observer.removeSubscriber(GameEvent.EVENT_USER_REPEATE_LOGIN);
+    // Only its own: other listeners of the name keep theirs.
+    Observer.removeSubscriberFunction(GameEvent.EVENT_USER_REPEATE_LOGIN, this);
     this.gameTimer?.stopTimer();
     this.node.targetOff(this);
   }

@@ -179,6 +179,25 @@ describe('the race', () => {
     expect(race.controller.gameScore).toBe(0);
   });
 
+  it('a race scene that goes drops only its own login-elsewhere subscription', () => {
+    const first = openRace(gameData(90, 'AT:AT'));
+    const watcher = {};
+    let heard = 0;
+    Observer.addSubscriber(() => heard++, GameEvent.EVENT_USER_REPEATE_LOGIN, watcher);
+    try {
+      const race = openRace(gameData(90, 'AT:AT'));
+      expect(first.controller.isValid).toBe(false);
+      Observer.notify(GameEvent.EVENT_USER_REPEATE_LOGIN);
+      race.clock.advance(100);
+      expect(heard).toBe(1);
+      const frozen = timeText(race);
+      race.clock.advance(5000);
+      expect(timeText(race)).toBe(frozen);
+    } finally {
+      Observer.removeSubscriberFunction(GameEvent.EVENT_USER_REPEATE_LOGIN, watcher);
+    }
+  });
+
   it('plays the sample puzzles when no server sent any, whole again in the next race', () => {
     let race = openRace(null);
     expect(wheelLetters(race)).toBe('APT');

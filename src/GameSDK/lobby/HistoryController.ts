@@ -57,9 +57,9 @@ export class HistoryController extends Component {
   }
 
   onDestroy(): void {
-    // Both lists go with their page: one removal serves them both.
-    Observer.removeSubscriber(ObserverEvent.EVENT_HISTORY_REFRESH);
-    Observer.removeSubscriber(ObserverEvent.EVENT_HISTORY_REFRESH_VIEW);
+    // Only this list's own: the other list and any other listener keep theirs.
+    Observer.removeSubscriberFunction(ObserverEvent.EVENT_HISTORY_REFRESH, this);
+    Observer.removeSubscriberFunction(ObserverEvent.EVENT_HISTORY_REFRESH_VIEW, this);
   }
 
   /** Page 1 again, for the account signed in now. */

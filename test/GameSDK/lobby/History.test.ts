@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { find } from '../../../src/engine/core/find';
 import type { Node } from '../../../src/engine/core/Node';
 import { Sprite } from '../../../src/engine/widgets/Sprite';
@@ -34,7 +34,9 @@ afterAll(async () => { await server.stop(); });
 afterEach(() => {
   GameSceneManager.clearAll();
   LoadingView.hide();
-  for (const name of [ObserverEvent.EVENT_HISTORY_REFRESH_VIEW, ObserverEvent.EVENT_PAUSE_HOME_BACK_EVENT]) Observer.removeSubscriberFunction(name, listener);
+  for (const name of [ObserverEvent.EVENT_HISTORY_REFRESH, ObserverEvent.EVENT_HISTORY_REFRESH_VIEW, ObserverEvent.EVENT_PAUSE_HOME_BACK_EVENT]) {
+    Observer.removeSubscriberFunction(name, listener);
+  }
   setHttpRequest(defaultHttp);
   rig?.restore();
   rig = null;
@@ -77,7 +79,7 @@ const requests = (path: string): string[] => server.requests.slice(mark).filter(
 async function openPage(r: LobbyRig): Promise<void> {
   mark = server.requests.length;
   await openScene(r, 'HistoryHost');
-  // Home's lists, gone with Home, took every history subscription with them; listen from here on.
+  // Only what the page publishes from its opening on.
   heard.length = 0;
   for (const name of [ObserverEvent.EVENT_HISTORY_REFRESH_VIEW, ObserverEvent.EVENT_PAUSE_HOME_BACK_EVENT]) {
     Observer.addSubscriber((payload: unknown) => heard.push([name, payload]), name, listener);
@@ -271,5 +273,24 @@ describe('history lists', () => {
     expect(server.requests.at(-1)!.query).toContainEqual(['token', other.token]);
     expect(controller(COMPLETED).list!.length()).toBe(5);
     expect(label(at(COMPLETED, 0, 'Container/Info/game_result'))).toBe('YOU LOSE');
+  });
+
+  it('destroyed lists drop only their own subscriptions: another listener still hears both history events', async () => {
+    const { r } = await signedIn(times(1));
+    await openPage(r);
+    const lists = [controller(COMPLETED), controller(PROGRESS)];
+    const reloads = lists.map((list) => vi.spyOn(list, 'initView'));
+    const redraws = lists.map((list) => vi.spyOn(list, 'notifyRefreshView'));
+    Observer.addSubscriber((payload: unknown) => heard.push([ObserverEvent.EVENT_HISTORY_REFRESH, payload]), ObserverEvent.EVENT_HISTORY_REFRESH, listener);
+    node(PAGE).destroy();
+    r.clock.step();
+    expect(lists.map((list) => list.isValid)).toEqual([false, false]);
+    heard.length = 0;
+    Observer.notify(ObserverEvent.EVENT_HISTORY_REFRESH, true);
+    Observer.notify(ObserverEvent.EVENT_HISTORY_REFRESH_VIEW, false);
+    r.clock.advance(100);
+    expect(heard).toEqual([[ObserverEvent.EVENT_HISTORY_REFRESH, true], [ObserverEvent.EVENT_HISTORY_REFRESH_VIEW, false]]);
+    for (const spy of [...reloads, ...redraws]) expect(spy).not.toHaveBeenCalled();
+    expect(LoadingView.isShow()).toBe(false);
   });
 });
