@@ -13,7 +13,12 @@ export function picture(spriteFrame: string, sliced = false): ComponentDescripti
 }
 
 export function label(text: string, size: number, font = TEXT_FONT, extra: Record<string, string | number> = {}): ComponentDescription {
-  return { type: 'Label', props: { string: text, fontSize: size, lineHeight: Math.round(size * 1.25), horizontalAlign: 1, verticalAlign: 1, font, ...extra } };
+  // The overflow goes in before the text: under the default one a label sizes its node to its text.
+  const { overflow, ...rest } = extra;
+  return {
+    type: 'Label',
+    props: { ...(overflow === undefined ? {} : { overflow }), string: text, fontSize: size, lineHeight: Math.round(size * 1.25), horizontalAlign: 1, verticalAlign: 1, font, ...rest },
+  };
 }
 
 export function outline(color: string, width: number): ComponentDescription {
