@@ -1,6 +1,7 @@
 import { definePrefab, type NodeDescription } from '../../src/engine/describe';
 import '../../src/engine/input';
 import '../../src/engine/widgets';
+import { INSETS } from './clickTo';
 
 const FULL = { type: 'Widget', props: { top: 0, bottom: 0, left: 0, right: 0 } };
 
@@ -38,6 +39,7 @@ export const AlertDialogPrefab = definePrefab({
         components: [
           { type: 'Widget', props: { horizontalCenter: 0, verticalCenter: 0 } },
           { type: 'Sprite', props: { sizeMode: 0, type: 1, spriteFrame: 'SDK/Texture/dialog_bg' } },
+          INSETS,
           {
             type: 'Animation',
             props: {

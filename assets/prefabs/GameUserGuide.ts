@@ -2,6 +2,7 @@ import { definePrefab, ref, type ComponentDescription, type NodeDescription } fr
 import '../../src/engine/input';
 import '../../src/engine/widgets';
 import '../../src/wordgame/UserGuideController';
+import { INSETS } from './clickTo';
 
 const PAGE_W = 580;
 const PAGE_H = 780;
@@ -63,6 +64,7 @@ export const GameUserGuidePrefab = definePrefab({
         height: 1000,
         components: [
           { type: 'Sprite', props: { sizeMode: 0, type: 1, spriteFrame: 'SDK/Texture/dialog_bg' } },
+          INSETS,
           {
             type: 'UserGuideController',
             props: {

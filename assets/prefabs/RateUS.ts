@@ -2,6 +2,7 @@ import { definePrefab, ref, type NodeDescription } from '../../src/engine/descri
 import '../../src/engine/input';
 import '../../src/engine/widgets';
 import '../../src/standalone/RateUS';
+import { INSETS } from './clickTo';
 import { label, outline, picture } from '../scenes/sceneParts';
 
 function rateButton(name: string, x: number, skin: string, shade: string, handler: string): NodeDescription {
@@ -45,7 +46,7 @@ export const RateUSPrefab = definePrefab({
         name: 'Content',
         width: 620,
         height: 540,
-        components: [picture('SDK/Texture/dialog_bg', true)],
+        components: [picture('SDK/Texture/dialog_bg', true), INSETS],
         children: [
           { name: 'TitleBar', y: 225, width: 620, height: 90, components: [picture('SDK/Texture/dialog_title_bg', true)] },
           { name: 'Title', y: 235, color: '#ffffff', components: [label('', 40), outline('#7a4a12', 3)] },

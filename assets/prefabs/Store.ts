@@ -4,8 +4,9 @@ import '../../src/engine/widgets';
 import '../../src/standalone/store/SA_StoreListController';
 import '../../src/standalone/store/SA_StoreManager';
 import { coinCounter } from './coinCounter';
-import { label, picture } from '../scenes/sceneParts';
+import { DARK_BOX_INSETS, label, picture } from '../scenes/sceneParts';
 import { STORE_ROW_HEIGHT, STORE_ROW_WIDTH } from './StoreBanner';
+import { INSETS } from './clickTo';
 
 const LIST_HEIGHT = 1000;
 const LIST = 'Panel/StoreList';
@@ -38,7 +39,7 @@ export const StorePrefab = definePrefab({
         y: -40,
         width: 720,
         height: 1150,
-        components: [picture('SDK/Texture/dialog_bg', true)],
+        components: [picture('SDK/Texture/dialog_bg', true), INSETS],
         children: [
           {
             name: 'StoreList',
@@ -85,7 +86,7 @@ export const StorePrefab = definePrefab({
         width: 600,
         height: 80,
         opacity: 220,
-        components: [picture('SDK/Texture/bg_black', true)],
+        components: [picture('SDK/Texture/bg_black', true), DARK_BOX_INSETS],
         children: [{ name: 'tipText', color: '#ffffff', components: [label('', 34)] }],
       },
     ],

@@ -2,6 +2,7 @@ import { definePrefab, ref, type NodeDescription } from '../../src/engine/descri
 import '../../src/engine/input';
 import '../../src/engine/widgets';
 import '../../src/standalone/WatchADDialog';
+import { INSETS } from './clickTo';
 import { label, outline, picture, pressable } from '../scenes/sceneParts';
 
 function dialogButton(name: string, x: number, skin: string, shade: string): NodeDescription {
@@ -37,7 +38,7 @@ export const WatchAdDialogPrefab = definePrefab({
         name: 'DialogContent',
         width: 620,
         height: 460,
-        components: [picture('SDK/Texture/dialog_bg', true)],
+        components: [picture('SDK/Texture/dialog_bg', true), INSETS],
         children: [
           { name: 'TitleBar', y: 185, width: 620, height: 90, components: [picture('SDK/Texture/dialog_title_bg', true)] },
           { name: 'Title', y: 195, color: '#ffffff', components: [label('', 40), outline('#7a4a12', 3)] },

@@ -6,5 +6,5 @@ export function clickTo(target: string, component: string, handler: string): Com
   return { type: 'Button', props: { transition: 3, zoomScale: 0.95, clickEvents: [{ target: ref.node(target), component, handler }] } };
 }
 
-/** Corner insets for the stretched panel pictures, which the files do not carry. */
-export const INSETS: ComponentDescription = { type: 'SpriteInsets', props: { inset: 40 } };
+/** Corner insets for the stretched panel pictures (margin and corner radius), which the files do not carry. */
+export const INSETS: ComponentDescription = { type: 'SpriteInsets', props: { inset: 56 } };

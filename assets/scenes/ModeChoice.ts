@@ -5,7 +5,7 @@ import '../../src/standalone/FlavourSprite';
 import '../../src/standalone/HomeController';
 import '../../src/standalone/ModeChoiceController';
 import '../../src/standalone/store/SA_StoreBtn';
-import { fullScreen, label, outline, picture, pressable, TITLE_FONT } from './sceneParts';
+import { DARK_BOX_INSETS, fullScreen, label, outline, picture, pressable, TITLE_FONT } from './sceneParts';
 
 const modeButton = (name: string, y: number, skin: string, text: string, shade: string, active = true) => ({
   name, y, width: 440, height: 132, active,
@@ -39,7 +39,7 @@ export const ModeChoice = defineScene({
       modeButton('vsButton', -310, 'SDK/Texture/button_orange', 'VERSUS', '#a4501a', false),
       {
         name: 'fristPageStoreButton', x: 255, y: 590, width: 200, height: 64,
-        components: [picture('SDK/Texture/bg_black', true), pressable, { type: 'SA_StoreBtn' }],
+        components: [picture('SDK/Texture/bg_black', true), DARK_BOX_INSETS, pressable, { type: 'SA_StoreBtn' }, { type: 'Widget', props: { top: 45, right: 20 } }],
         children: [
           { name: 'coin', x: -70, width: 52, height: 52, components: [picture('SDK/Texture/ic_coin')] },
           { name: 'Label', x: 20, color: '#ffe27a', components: [label('STORE', 30, TITLE_FONT)] },

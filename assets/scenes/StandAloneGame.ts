@@ -25,7 +25,7 @@ import { levelListBlock } from '../prefabs/LevelListBlock';
 import { singleGameMenu } from '../prefabs/SingleGameMenu';
 import { clickTo } from '../prefabs/clickTo';
 import '../../src/standalone/theme/ThemeController';
-import { fullScreen, label, outline, picture, pressable, TEXT_FONT, themed, TITLE_FONT } from './sceneParts';
+import { DARK_BOX_INSETS, fullScreen, label, outline, picture, pressable, TEXT_FONT, themed, TITLE_FONT } from './sceneParts';
 
 const STAR = 'SDK/Texture/particle_star';
 
@@ -240,7 +240,7 @@ export const StandAloneGame = defineScene({
           }],
         },
         {
-          name: 'ToastPanel', y: 150, width: 660, height: 80, active: false, opacity: 220, components: [picture('SDK/Texture/bg_black', true)],
+          name: 'ToastPanel', y: 150, width: 660, height: 80, active: false, opacity: 220, components: [picture('SDK/Texture/bg_black', true), DARK_BOX_INSETS],
           children: [{ name: 'ToastLabelPlane', width: 620, color: '#ffffff', components: [label('', 28, TEXT_FONT, { overflow: 3 }), { type: 'ToastController' }] }],
         },
         banner('goodTip', 'words_bule_good', 'Banners_bule', 380),

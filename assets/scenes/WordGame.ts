@@ -15,6 +15,8 @@ import '../../src/wordgame/FinishAnimation';
 import '../../src/wordgame/RefreshBtnController';
 import '../../src/wordgame/SkipWordController';
 import '../../src/wordgame/GameBackgroundAudioController';
+import { DARK_BOX_INSETS } from './sceneParts';
+import { INSETS } from '../prefabs/clickTo';
 
 const BLACK = 'font/Roboto-Black';
 const BOLD = 'font/Roboto-Bold';
@@ -131,7 +133,7 @@ export const WordGame = defineScene({
       },
       {
         name: 'ToastPanel', y: -40, width: 620, height: 110, active: false, zIndex: 5,
-        components: [sprite('SDK/Texture/bg_black', true)],
+        components: [sprite('SDK/Texture/bg_black', true), DARK_BOX_INSETS],
         opacity: 215,
         children: [{
           name: 'ToastLabelPlane', width: 580, height: 100, color: '#ffffff',
@@ -155,7 +157,7 @@ export const WordGame = defineScene({
           { name: 'shade', width: 1500, height: 2668, opacity: 180, components: [sprite('SDK/Texture/shade')] },
           {
             name: 'tip', y: -800, width: 600, height: 560,
-            components: [sprite('SDK/Texture/dialog_bg', true)],
+            components: [sprite('SDK/Texture/dialog_bg', true), INSETS],
             children: [
               {
                 name: 'titleBar', y: 230, width: 600, height: 100, components: [sprite('SDK/Texture/dialog_title_bg', true)],

@@ -1,4 +1,5 @@
 import type { ComponentDescription, NodeDescription } from '../../src/engine/describe';
+import '../../src/GameSDK/lobby/SpriteInsets';
 
 export const TITLE_FONT = 'font/Roboto-Black';
 export const TEXT_FONT = 'font/Roboto-Bold';
@@ -11,6 +12,9 @@ export const themed = (name: string): string => `resources/theme/${DEFAULT_THEME
 export function picture(spriteFrame: string, sliced = false): ComponentDescription {
   return { type: 'Sprite', props: { sizeMode: 0, type: sliced ? 1 : 0, spriteFrame } };
 }
+
+/** The dark rounded box's corners (its picture's radius), which the file does not carry. */
+export const DARK_BOX_INSETS: ComponentDescription = { type: 'SpriteInsets', props: { inset: 22 } };
 
 export function label(text: string, size: number, font = TEXT_FONT, extra: Record<string, string | number> = {}): ComponentDescription {
   // The overflow goes in before the text: under the default one a label sizes its node to its text.
