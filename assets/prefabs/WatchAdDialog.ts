@@ -20,7 +20,9 @@ export const WatchAdDialogPrefab = definePrefab({
     name: 'WatchAdDialog',
     width: 750,
     height: 1334,
+    // Opened on the scene itself: centred in the window, whatever its width.
     components: [
+      { type: 'Widget', props: { horizontalCenter: 0, verticalCenter: 0 } },
       { type: 'BlockInputEvents' },
       {
         type: 'WatchADDialog',
