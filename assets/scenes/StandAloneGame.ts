@@ -214,7 +214,8 @@ export const StandAloneGame = defineScene({
               name: 'SkipButton', x: 300, y: 150, width: 130, height: 130,
               components: [picture(themed('button_right')), pressable, { type: 'SA_SkipWordController', props: { lightNode: ref.node('Canvas/BottomBar/SkipButton/light') } }],
               children: [
-                { name: 'light', y: 8, width: 124, height: 124, components: [picture('Texture/StaticBackground/image_light.png')] },
+                // The beam stays on the button's face (above its shadow), also while it sways.
+                { name: 'light', y: 8, width: 84, height: 100, components: [picture('Texture/StaticBackground/image_light.png')] },
                 { name: 'icon', y: 14, width: 70, height: 70, components: [picture(themed('prompt'))] },
                 {
                   name: 'price', y: -46, width: 120, height: 44, components: [picture(themed('bg_07'))],
