@@ -29,7 +29,8 @@ export const StoreBannerPrefab = definePrefab({
       },
     ],
     children: [
-      { name: 'CoinImage', x: -235, y: -6, width: 150, height: 120, components: [picture('resources/StandAloneGame/Store/store_coin_first.png')] },
+      // Below the corner tag of the sale, hot and best rows, so the pile never hides its word.
+      { name: 'CoinImage', x: -232, y: -22, width: 112, height: 90, components: [picture('resources/StandAloneGame/Store/store_coin_first.png')] },
       {
         name: 'Coins',
         x: -40,
