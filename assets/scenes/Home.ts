@@ -3,19 +3,18 @@ import '../../src/GameSDK/lobby/BattleChoiceButton';
 import '../../src/GameSDK/lobby/BattleController';
 import '../../src/GameSDK/lobby/BattleDetailItem';
 import '../../src/GameSDK/lobby/BattleTitleItem';
-import '../../src/GameSDK/lobby/HomeEntrances';
 import '../../src/GameSDK/lobby/HomeGuideController';
 import '../../src/GameSDK/lobby/HomeMessageNodeController';
 import '../../src/GameSDK/lobby/HomePagerController';
 import { topBarNode } from './account/TopView';
 import { historyPage } from './HistoryPage';
+import { storePage } from './money/StorePage';
 import { INK, TEXT_FONT, button, copyFont, dim, outline, pic, sliced, text, textButton, title, type Click } from './lobbyParts';
 
 const BG = 'Canvas/background';
 const PAGER = `${BG}/pager`;
 const LIST = `${PAGER}/content/battleList/listController`;
 const pagerClick = (handler: string): Click => ({ on: BG, component: 'HomePagerController', handler });
-const doorClick = (handler: string): Click => ({ on: 'Canvas', component: 'HomeEntrances', handler });
 const choiceClick = (handler: string): Click => ({ on: `${PAGER}/content/battleList/entrance`, component: 'BattleChoiceButton', handler });
 
 const TAB_W = 187.5;
@@ -34,7 +33,7 @@ function tab(name: string, i: number, icon: string, caption: string, handler: st
 }
 
 /** A page that says what it will hold. */
-function notePage(name: string, icon: string, caption: string, note: string, extra: NodeDescription[] = []): NodeDescription {
+function notePage(name: string, icon: string, caption: string, note: string): NodeDescription {
   return {
     name, width: 750, height: PAGE_H,
     children: [
@@ -43,7 +42,6 @@ function notePage(name: string, icon: string, caption: string, note: string, ext
         { name: 'title', y: -10, color: INK, components: [title(caption, 46)] },
         { name: 'note', y: -90, width: 560, height: 90, color: '#6a7299', components: [text(note, 28, { overflow: 1, enableWrapText: true })] },
       ] },
-      ...extra,
     ],
   };
 }
@@ -133,7 +131,7 @@ export const Home = defineScene({
   name: 'Home',
   nodes: [{
     name: 'Canvas',
-    components: [{ type: 'Canvas' }, { type: 'HomeEntrances' }, { type: 'HomeMessageNodeController', props: { redDotNode: ref.node(`${BG}/top/Mail/redDot`) } }],
+    components: [{ type: 'Canvas' }, { type: 'HomeMessageNodeController', props: { redDotNode: ref.node(`${BG}/top/Mail/redDot`) } }],
     children: [
       {
         name: 'background', width: 750, height: 1334,
@@ -154,9 +152,7 @@ export const Home = defineScene({
               children: [
                 matchPage,
                 historyPage(`${PAGER}/content/history`, 'history', PAGE_H),
-                notePage('Store', 'SDK/Texture/ic_gift', 'Store', 'Add cash or claim free coins here.', [
-                  textButton('deposit', 0, -230, 'green', 'ADD CASH', doorClick('openDeposit'), { width: 360, height: 110 }),
-                ]),
+                storePage(),
                 notePage('more', 'SDK/Texture/ic_settings', 'More', 'Settings and help for your account.'),
               ],
             }],

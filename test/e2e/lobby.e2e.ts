@@ -5,6 +5,9 @@ const VERSUS_BUTTON: [number, number] = [375, 667 - 310];
 const GUIDE_NEXT: [number, number] = [375, 667 + 20 - 270];
 /** The practice category's first tier, "Test You Skills", on the match list. */
 const FIRST_PRACTICE_TIER: [number, number] = [375, 476];
+/** Tab buttons along the bottom of Home. */
+const PLAY_TAB: [number, number] = [94, 65];
+const STORE_TAB: [number, number] = [469, 65];
 
 async function sceneName(game: GamePage): Promise<string> {
   return game.page.evaluate(() => (window as unknown as { game: { director: { getScene(): { name: string } | null } } }).game.director.getScene()?.name ?? '');
@@ -22,6 +25,16 @@ async function labelAt(game: GamePage, path: string): Promise<string> {
     const w = window as unknown as { game: { director: { getScene(): N } } };
     const node = p.split('/').reduce<N | null>((n, part) => n?.getChildByName(part) ?? null, w.game.director.getScene());
     return node?.getComponent('Label')?.string ?? '';
+  }, path);
+}
+
+/** Whether the node at a path under the running scene's root is shown. */
+async function shownAt(game: GamePage, path: string): Promise<boolean> {
+  return game.page.evaluate((p) => {
+    type N = { getChildByName(n: string): N | null; activeInHierarchy: boolean };
+    const w = window as unknown as { game: { director: { getScene(): N } } };
+    const node = p.split('/').reduce<N | null>((n, part) => n?.getChildByName(part) ?? null, w.game.director.getScene());
+    return node?.activeInHierarchy ?? false;
   }, path);
 }
 
@@ -51,6 +64,20 @@ describe('the cash lobby in Chromium', () => {
     await waitForScene(game, 'Home');
     await game.settle(30);
     await game.screenshot('lobby-home');
+
+    await game.click(...STORE_TAB);
+    // Off the phone a gift is always ready once the tab's event has arrived.
+    await expect.poll(() => shownAt(game, 'Canvas/background/pager/content/Store/FreeGift/freeGit'), { timeout: 5_000 }).toBe(true);
+    await game.settle(20);
+    if (await shownAt(game, 'Canvas/guide')) {
+      await game.screenshot('lobby-store-guide');
+      await game.click(375, 667);
+      await game.settle(10);
+    }
+    expect(await shownAt(game, 'Canvas/guide')).toBe(false);
+    await game.screenshot('lobby-store');
+    await game.click(...PLAY_TAB);
+    await game.settle(10);
 
     await game.click(...FIRST_PRACTICE_TIER);
     await waitForScene(game, 'MatchOpponent');

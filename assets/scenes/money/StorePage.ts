@@ -6,7 +6,7 @@ import '../../../src/GameSDK/account/store/earnMore';
 import '../../../src/GameSDK/account/store/GameCurrency';
 import '../../../src/GameSDK/account/store/StoreManager';
 import { clickTo } from '../../prefabs/clickTo';
-import { label, picture } from '../sceneParts';
+import { label, outline, picture, TITLE_FONT } from '../sceneParts';
 import { button, CASH_GREEN, INK, SOFT_INK, text } from './moneyParts';
 
 /** Where Home places the page; references inside it are full paths from there. */
@@ -23,6 +23,11 @@ export const STORE_PACKS: readonly { dollars: number; productName: string }[] = 
 ];
 /** Amounts of the cash-deposit banners. */
 export const CASH_AMOUNTS: readonly number[] = [10, 25, 50];
+
+/** A section heading straight on Home's dark backdrop, where the cards' ink would not read. */
+function heading(y: number, value: string): NodeDescription {
+  return { ...text('Caption', y, value, 30, '#ffffff'), components: [label(value, 30, TITLE_FONT), outline('#1d4f8a', 3)] };
+}
 
 function pack(i: number, base: string): NodeDescription {
   const { dollars, productName } = STORE_PACKS[i]!;
@@ -108,11 +113,11 @@ export function storePage(base = STORE_PAGE_BASE): NodeDescription {
       },
       {
         name: 'androidStore', y: -40,
-        children: [text('Caption', 200, 'Deposit packs', 30, INK), ...STORE_PACKS.map((_, i) => pack(i, base))],
+        children: [heading(215, 'Deposit packs'), ...STORE_PACKS.map((_, i) => pack(i, base))],
       },
       {
         name: 'Cash', y: -380,
-        children: [text('Caption', 80, 'Cash deposit', 30, INK), ...CASH_AMOUNTS.map((_, i) => cashBanner(i, base))],
+        children: [heading(85, 'Cash deposit'), ...CASH_AMOUNTS.map((_, i) => cashBanner(i, base))],
       },
     ],
   };

@@ -1,15 +1,20 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Observer } from '../../../src/GameSDK/Script/Util/Observer';
 import { ObserverEvent } from '../../../src/GameSDK/Script/Util/ObserverEvent';
+import { GameSceneManager } from '../../../src/GameSDK/Script/Util/GameSceneManager';
 import { Pager } from '../../../src/GameSDK/lobby/HomePagerController';
+import { OFF_PHONE_AD_UNIT, type earnMore } from '../../../src/GameSDK/account/store/earnMore';
+import { setStoreLink, storeLink } from '../../../src/GameSDK/account/store/StoreLink';
 import type { PageView } from '../../../src/engine/widgets/PageView';
 import type { GameServer } from '../../../server/GameServer';
-import { startServer } from '../net/socketHarness';
+import { GAME_ID, settle, startServer } from '../net/socketHarness';
 import { makeLobbyRig, node, openScene, sceneName, tap, waitFor, type LobbyRig } from './lobbyHarness';
 
 const BG = 'Canvas/background';
 const LIST = `${BG}/pager/content/battleList/listController`;
 const GUIDE = 'Canvas/guide';
+const STORE = `${BG}/pager/content/Store`;
+const defaultStoreLink = storeLink();
 let server: GameServer;
 let rig: LobbyRig | null = null;
 const heard: string[] = [];
@@ -18,13 +23,17 @@ const listener = {};
 beforeAll(async () => { server = await startServer(); });
 afterAll(async () => { await server.stop(); });
 afterEach(() => {
+  GameSceneManager.clearAll();
+  setStoreLink(defaultStoreLink);
   rig?.restore();
   rig = null;
   for (const name of [ObserverEvent.EVENT_STORE_TAB_CLICK_EVENT, ObserverEvent.EVENT_NOT_STORE_TAB_CLICK_EVENT]) Observer.removeSubscriberFunction(name, listener);
 });
 
-async function openHome(seed: Record<string, string> = {}, page = 0): Promise<LobbyRig> {
+/** `prepare` runs on the fresh rig before "Home" loads (e.g. to sign in on the socket). */
+async function openHome(seed: Record<string, string> = {}, page = 0, prepare?: (r: LobbyRig) => Promise<void>): Promise<LobbyRig> {
   rig = makeLobbyRig(server, seed);
+  await prepare?.(rig);
   heard.length = 0;
   for (const name of [ObserverEvent.EVENT_STORE_TAB_CLICK_EVENT, ObserverEvent.EVENT_NOT_STORE_TAB_CLICK_EVENT]) {
     Observer.addSubscriber(() => heard.push(name), name, listener);
@@ -78,6 +87,54 @@ describe('Home pager', () => {
     await openHome(value === null ? {} : { SwitchForFeatureKey: value });
     tap(node(`${BG}/tabs/store`));
     expect(node(`${GUIDE}/addCashGuide`).active).toBe(shown);
+  });
+});
+
+describe('store page on Home', () => {
+  const slot = (): earnMore => node(`${STORE}/FreeGift`).getComponent('earnMore') as unknown as earnMore;
+
+  it('offers the free gift on entry, has the server credit a click and polls until another tab shows', async () => {
+    let token = '';
+    // The server's feature switch would bring the add-cash guide over the page; it has been seen.
+    const r = await openHome({ AddCashGuide: '1' }, 2, async (fresh) => {
+      const me = server.createAccount({ name: 'ann', passwdDigest: 'd'.repeat(32), coins: 100 });
+      token = me.token;
+      setStoreLink(fresh.manager);
+      fresh.account.setAccountUserToken(me.token);
+      fresh.manager.initSocket(GAME_ID, me.token);
+      await fresh.connect();
+    });
+    // Off the phone the availability check answers yes at once.
+    expect(node(`${STORE}/FreeGift/freeGit`).active).toBe(true);
+    expect(node(`${STORE}/FreeGift/gitWaiting`).active).toBe(false);
+    expect(slot().isCancelSchedule).toBe(true);
+
+    tap(node(`${STORE}/FreeGift/freeGit`));
+    await settle(() => server.state.adViews.length > 0, 'the gift report');
+    expect(server.state.adViews).toEqual([{ token, ad_id: OFF_PHONE_AD_UNIT }]);
+    expect(server.account(token)!.coins).toBe(100 + server.state.advertCoins);
+    expect(slot().isCancelSchedule).toBe(false);
+
+    tap(node(`${BG}/tabs/store`));
+    r.clock.advance(150);
+    expect(slot().isCancelSchedule).toBe(false);
+    tap(node(`${BG}/tabs/history`));
+    r.clock.advance(150);
+    expect(slot().isCancelSchedule).toBe(true);
+    expect(pageIndex()).toBe(1);
+  });
+
+  it('opens the deposit screen over Home for the tapped cash banner and pauses the top bar', async () => {
+    const r = await openHome({}, 2);
+    const paused: string[] = [];
+    Observer.addSubscriber(() => paused.push('pause'), ObserverEvent.EVENT_PAUSE_HOME_BACK_EVENT, listener);
+    tap(node(`${STORE}/Cash/Banner25/Charge`));
+    r.clock.advance(700);
+    Observer.removeSubscriberFunction(ObserverEvent.EVENT_PAUSE_HOME_BACK_EVENT, listener);
+    expect(paused).toEqual(['pause']);
+    expect(GameSceneManager.stack).toEqual(['Deposit']);
+    expect(text(GameSceneManager.find('Canvas/Deposit/Summary/depositAmount'))).toBe('25');
+    expect(sceneName()).toBe('Home');
   });
 });
 

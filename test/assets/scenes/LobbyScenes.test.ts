@@ -10,6 +10,7 @@ const PATHS: Record<string, string[]> = {
   Home: [
     'Canvas/background/top', 'Canvas/background/pager', 'Canvas/background/pager/content/battleList',
     'Canvas/background/pager/content/battleList/listController', 'Canvas/background/pager/content/Store',
+    'Canvas/background/pager/content/Store/ios/container/New Node/TotalNum', 'Canvas/background/pager/content/Store/FreeGift',
   ],
   GameChoice: ['Canvas/choice/gold', 'Canvas/choice/cash'],
   MatchOpponent: [
