@@ -1,4 +1,5 @@
 import { clock, type TimerId } from '../engine/clock';
+import { twoDigits } from '../GameSDK/Script/Util/DateFormat';
 
 export type TimerCallback = (finished: boolean, text: string) => void;
 
@@ -12,8 +13,7 @@ function wholeSecondNow(): number {
 /** The "mm:ss" text of a time in seconds; minutes run on past 59 ("75:00") since the format has no hours. */
 export function formatTime(seconds: number): string {
   const whole = Math.max(0, Math.floor(seconds));
-  const two = (n: number): string => String(n).padStart(2, '0');
-  return `${two(Math.floor(whole / 60))}:${two(whole % 60)}`;
+  return `${twoDigits(Math.floor(whole / 60))}:${twoDigits(whole % 60)}`;
 }
 
 /**

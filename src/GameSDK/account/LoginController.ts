@@ -9,12 +9,14 @@ import { EditBox } from '../../engine/widgets/EditBox';
 import { Label } from '../../engine/widgets/Label';
 import { AccountManager } from '../net/AccountManager';
 import { md5Hex } from '../net/crypto/md5';
+import { formatDate } from '../Script/Util/DateFormat';
 import { SocketManager } from '../net/SocketManager';
 import { showAccountToast } from './AccountToast';
 
 export const OLD_PANEL_PATH = '/Canvas/AccountUI';
 const SLIDE_SECONDS = 0.5;
 const RENAME_GAP = 62;
+const CREATE_DATE_PATTERN = 'yyyy-MM-dd';
 const SUB_PANELS = {
   SaveAccountTip: ['Email', 'Password', 'AffirmPassword'],
   SwitchAccountTip: ['UserName', 'Password'],
@@ -26,8 +28,7 @@ type SubPanel = keyof typeof SUB_PANELS;
 export function createDateText(createTime: string): string {
   const date = new Date(createTime.replace(/-/g, '/'));
   if (Number.isNaN(date.getTime())) return createTime;
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return formatDate(date, CREATE_DATE_PATTERN);
 }
 
 /** The older one-scene account panel: save, switch and rename in sub-panels that slide over it. */

@@ -1,4 +1,4 @@
-import { formatDateTime } from '../account/deposit/ReceiptTime';
+import { formatDate } from '../Script/Util/DateFormat';
 
 export const ROW_TIME_PATTERN = 'MM-dd hh:mm';
 export const RESULT_DATE_PATTERN = 'yyyy-MM-dd hh:mm:ss';
@@ -12,5 +12,5 @@ export function utcTimeOf(createTime: unknown): number {
 /** A history time in local time by the pattern; a text that reads as no time is shown as it came. */
 export function localHistoryTime(createTime: unknown, pattern: string): string {
   const ms = utcTimeOf(createTime);
-  return Number.isNaN(ms) ? String(createTime ?? '') : formatDateTime(ms, pattern);
+  return Number.isNaN(ms) ? String(createTime ?? '') : formatDate(ms, pattern);
 }

@@ -1,4 +1,3 @@
-import { clock } from '../../../engine/clock';
 import { Component } from '../../../engine/core/Component';
 import { registerComponent } from '../../../engine/core/ComponentRegistry';
 import type { Node } from '../../../engine/core/Node';
@@ -7,7 +6,7 @@ import { storage } from '../../../engine/storage';
 import type { Label } from '../../../engine/widgets/Label';
 import { PRODUCT_PRICE_KEY } from '../../../standalone/store/StorePurchaseManager';
 import { GameSceneManager } from '../../Script/Util/GameSceneManager';
-import { formatDateTime } from './ReceiptTime';
+import { formatNow } from '../../Script/Util/DateFormat';
 
 export const RECEIPT_TIME_PATTERN = 'yyyy-MM-dd hh:mm:ss';
 
@@ -31,7 +30,7 @@ export class DepositSucess extends Component {
 
   /** Without a price the receipt shows the last purchase the server accepted. */
   showStoreInfo(price?: string | number | null): void {
-    if (this.time) this.time.string = `Time: ${formatDateTime(clock().wallNow(), RECEIPT_TIME_PATTERN)}`;
+    if (this.time) this.time.string = `Time: ${formatNow(RECEIPT_TIME_PATTERN)}`;
     const shown = price ?? storage().getItem(PRODUCT_PRICE_KEY) ?? '';
     if (this.amount) this.amount.string = `$${shown}`;
   }
