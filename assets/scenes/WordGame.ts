@@ -124,7 +124,7 @@ export const WordGame = defineScene({
         ],
         children: [{
           name: 'WordContainer', width: 60, height: 60,
-          components: [{ type: 'WordTipsControl' }, { type: 'Layout', props: { type: 1, resizeMode: 1, spacingX: 4 } }],
+          components: [{ type: 'WordTipsControl', props: { letterFolder: 'Game/Word/' } }, { type: 'Layout', props: { type: 1, resizeMode: 1, spacingX: 4 } }],
         }],
       },
       {

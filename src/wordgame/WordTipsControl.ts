@@ -1,7 +1,7 @@
 import { Component } from '../engine/core/Component';
 import { registerComponent } from '../engine/core/ComponentRegistry';
 import { Node } from '../engine/core/Node';
-import type { SpriteFrame } from '../engine/resources/SpriteFrame';
+import { SpriteFrame } from '../engine/resources/SpriteFrame';
 import { SizeMode, Sprite, SpriteType } from '../engine/widgets/Sprite';
 import { ThemeManager } from '../frame/theme/ThemeManager';
 import type { Chain } from './ConnectData';
@@ -16,6 +16,8 @@ type BubbleLook = 'word_tips_background' | 'word_tips_right' | 'word_tips_wrong'
  * in progress and flashes right or wrong at its end. The row's own layout arranges the letters.
  */
 export class WordTipsControl extends Component {
+  /** The folder of the letter pictures when the wheel does not wear the theme's (the race's); empty: the theme's. */
+  letterFolder = '';
   private readonly looks = new Map<BubbleLook, SpriteFrame>();
 
   start(): void {
@@ -38,7 +40,7 @@ export class WordTipsControl extends Component {
     this.setLook('word_tips_background');
     this.node.destroyAllChildren();
     const side = this.node.height;
-    for (const entry of chain) this.node.addChild(letterPicture(entry.Letter, side));
+    for (const entry of chain) this.node.addChild(this.letterPicture(entry.Letter, side));
   }
 
   hideTipsNode(found: boolean): void {
@@ -65,15 +67,17 @@ export class WordTipsControl extends Component {
     sprite.sizeMode = SizeMode.CUSTOM;
     sprite.spriteFrame = frame;
   }
+
+  private letterPicture(letter: string, side: number): Node {
+    const node = new Node(letter);
+    node.setContentSize(side, side);
+    const sprite = node.addComponent(Sprite);
+    sprite.sizeMode = SizeMode.CUSTOM;
+    const name = letter.toUpperCase();
+    sprite.spriteFrame = this.letterFolder ? SpriteFrame.fromPath(`${this.letterFolder}${name}`) : ThemeManager.getSpriteFrame(name);
+    return node;
+  }
 }
 
-function letterPicture(letter: string, side: number): Node {
-  const node = new Node(letter);
-  node.setContentSize(side, side);
-  const sprite = node.addComponent(Sprite);
-  sprite.sizeMode = SizeMode.CUSTOM;
-  sprite.spriteFrame = ThemeManager.getSpriteFrame(letter.toUpperCase());
-  return node;
-}
 
 registerComponent('WordTipsControl', WordTipsControl);

@@ -9,6 +9,7 @@ import { sendNodeEvent } from '../../src/wordgame/NodeEvents';
 import { GUIDE_SHOWN_KEY } from '../../src/wordgame/WordGameController';
 import { WordTipsControl } from '../../src/wordgame/WordTipsControl';
 import { MemoryStore } from '../../src/engine/storage';
+import { Sprite } from '../../src/engine/widgets/Sprite';
 import {
   at, boardRows, clickButton, gameData, openRace, panelShown, scoreText, swipe, tap, text, timeText, toastShown, wheelLetters,
 } from './raceFixture';
@@ -45,6 +46,13 @@ describe('the race', () => {
     expect(race.sessionScores.at(-1)).toBe(90);
     expect(storage().getItem('key_final_socre')).toBe('90');
     expect(panelShown(race)).toBe(false);
+  });
+
+  it('spells the swipe over the wheel with the race letter tiles, not the stand-alone theme', () => {
+    const race = openRace(gameData(120, 'CAT:CAT,ACT'));
+    swipe(race, 'TA');
+    const bubble = at(race, 'WordTips/WordContainer').children;
+    expect(bubble.map((n) => n.getComponent(Sprite)?.spriteFrame?.path)).toEqual(['Game/Word/T', 'Game/Word/A']);
   });
 
   it('ends with 5 points a second left after the last puzzle: 37 s left gives 185', () => {
