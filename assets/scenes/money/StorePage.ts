@@ -5,6 +5,7 @@ import '../../../src/GameSDK/account/deposit/BannerButton';
 import '../../../src/GameSDK/account/store/earnMore';
 import '../../../src/GameSDK/account/store/GameCurrency';
 import '../../../src/GameSDK/account/store/StoreManager';
+import '../../../src/frame/widgets/PlatformOnly';
 import { clickTo } from '../../prefabs/clickTo';
 import { label, outline, picture, TITLE_FONT } from '../sceneParts';
 import { button, CASH_GREEN, INK, SOFT_INK, text } from './moneyParts';
@@ -72,6 +73,8 @@ export function storePage(base = STORE_PAGE_BASE): NodeDescription {
     children: [
       {
         name: 'ios', y: 440,
+        // The players' total is an iOS line; elsewhere it would only ever read "$ 0".
+        components: [{ type: 'PlatformOnly', props: { os: 'iOS' } }],
         children: [{
           name: 'container', width: 660, height: 110, components: [picture('SDK/Texture/panel_bg', true)],
           children: [{
