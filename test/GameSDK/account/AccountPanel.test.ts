@@ -1,28 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../server/GameServer';
 import { createDateText } from '../../../src/GameSDK/account/LoginController';
-import { startServer } from '../net/socketHarness';
 import type { AccountWorld } from './accountWorld';
-import { labelAt, makeAccount, openHome, quiet, tapPath } from './accountSteps';
+import { labelAt, makeAccount, openHome, quiet, tapPath, useAccountWorld } from './accountSteps';
 
 let server: GameServer;
 let world: AccountWorld;
 
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
-beforeEach(() => {
-  server.reset();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(async () => {
-  await world?.close();
-  vi.restoreAllMocks();
-});
+useAccountWorld((s) => (server = s), () => world);
 
 const A = 'Canvas/AccountUI';
 const ALL_BOXES = ['SaveAccountTip/Email', 'SaveAccountTip/Password', 'SaveAccountTip/AffirmPassword', 'SwitchAccountTip/UserName', 'SwitchAccountTip/Password', 'UpdateUsernameTip/UserName'];

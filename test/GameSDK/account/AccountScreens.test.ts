@@ -1,32 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../server/GameServer';
 import { DEFAULT_AVATAR_URLS } from '../../../src/GameSDK/net/AvatarConfig';
 import { md5Hex } from '../../../src/GameSDK/net/crypto/md5';
 import { isEmail, saveAccountFault } from '../../../src/GameSDK/account/SaveAccountController';
-import { startServer } from '../net/socketHarness';
 import type { AccountWorld } from './accountWorld';
 import {
-  BACK, dialogButton, labelAt, layerIn, makeAccount, openHome, openMenu, quiet, tap, tapPath, tapRow, TOP, type AccountOptions,
+  BACK, dialogButton, labelAt, layerIn, makeAccount, openHome, openMenu, quiet, tap, tapPath, tapRow, TOP, type AccountOptions, useAccountWorld,
 } from './accountSteps';
 
 let server: GameServer;
 let world: AccountWorld;
 
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
-beforeEach(() => {
-  server.reset();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(async () => {
-  await world?.close();
-  vi.restoreAllMocks();
-});
+useAccountWorld((s) => (server = s), () => world);
 
 async function menu(options: AccountOptions = {}): Promise<string> {
   const opened = await openHome(server, null, options);

@@ -1,32 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../server/GameServer';
 import { md5Hex } from '../../../src/GameSDK/net/crypto/md5';
-import { startServer } from '../net/socketHarness';
 import type { Node } from '../../../src/engine/core';
 import type { AccountWorld } from './accountWorld';
 import {
   BACK, dialogButton as dialogButtonOf, labelAt, menuRows, openHome, openMenu as openMenuOf, tap as tapOf,
-  tapRow as tapRowOf, TOP, type AccountOptions,
+  tapRow as tapRowOf, TOP, type AccountOptions, useAccountWorld,
 } from './accountSteps';
 
 let server: GameServer;
 let world: AccountWorld;
 
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
-beforeEach(() => {
-  server.reset();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(async () => {
-  await world?.close();
-  vi.restoreAllMocks();
-});
+useAccountWorld((s) => (server = s), () => world);
 
 /** Home with the top bar, signed in to a stored account. */
 async function home(featureSwitch: string | null = null, options: AccountOptions = {}) {

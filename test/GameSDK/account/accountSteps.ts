@@ -1,6 +1,8 @@
+import { afterEach, beforeEach, vi } from 'vitest';
 import type { GameServer } from '../../../server/GameServer';
 import type { Node } from '../../../src/engine/core';
 import { md5Hex } from '../../../src/GameSDK/net/crypto/md5';
+import { useGameServer } from '../net/socketHarness';
 import { enterHome, loadWorld, type AccountWorld } from './accountWorld';
 
 export const BACK = 6;
@@ -12,6 +14,27 @@ export interface AccountOptions {
   coins?: number;
   cash?: number;
   password?: string;
+}
+
+/**
+ * One local server for the test file (handed to `started`), reset before each test with the log and
+ * warning lines muted; the test's world is closed after it.
+ */
+export function useAccountWorld(started: (server: GameServer) => void, world: () => AccountWorld | undefined): void {
+  let server: GameServer;
+  useGameServer((s) => {
+    server = s;
+    started(s);
+  });
+  beforeEach(() => {
+    server.reset();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    await world()?.close();
+    vi.restoreAllMocks();
+  });
 }
 
 export function makeAccount(server: GameServer, options: AccountOptions = {}) {

@@ -7,37 +7,21 @@ import { Sprite } from '../../../src/engine/widgets/Sprite';
 import { Observer } from '../../../src/GameSDK/Script/Util/Observer';
 import { AccountRecord } from '../../../src/GameSDK/net/AccountManager';
 import { GameApplicationService } from '../../../src/GameSDK/net/GameApplication';
-import { GameDataSyncService } from '../../../src/GameSDK/net/GameDataSync';
-import { createGlobal } from '../../../src/GameSDK/net/Global';
-import { MatchInfo } from '../../../src/GameSDK/net/MatchInfoManager';
-import { MessageStore } from '../../../src/GameSDK/net/MessageManager';
-import { ReportService } from '../../../src/GameSDK/net/ReportManager';
-import { ResultRecord } from '../../../src/GameSDK/net/ResultInfo';
-import { SDKManagerService } from '../../../src/GameSDK/net/SDKManager';
 import { Lobby, type LobbyServiceTable } from '../../../src/GameSDK/lobby/LobbyServices';
-import { Application } from '../../../src/engine/platform';
 import { GameDataManager } from '../../../src/wordgame/GameDataManager';
 import { GameEvent } from '../../../src/wordgame/GameEvent';
 import { ASSETS } from '../../../assets/manifest';
 import type { GameServer } from '../../../server/GameServer';
-import type { InboundFrame } from '../../../server/record/Records';
-import { FakeDialog, FakeLoading } from '../net/sessionHarness';
-import { makeRig, settle, type Rig } from '../net/socketHarness';
+import { FakeDialog, FakeLoading, inbound, sessionServices, type SessionServices } from '../net/sessionHarness';
+import { dropConnection, makeRig, settle, type Rig } from '../net/socketHarness';
 import '../../../assets/prefabs';
 import '../../../assets/scenes';
 
-export interface LobbyRig extends Rig {
-  account: AccountRecord;
-  global: ReturnType<typeof createGlobal>;
-  match: MatchInfo;
-  result: ResultRecord;
-  messages: MessageStore;
-  sdk: SDKManagerService;
+export interface LobbyRig extends Rig, Pick<SessionServices, 'account' | 'global' | 'match' | 'result' | 'messages' | 'sdk' | 'tracks'> {
   handoff: GameApplicationService;
   pictures: RegistrySource;
   /** Scenes the lobby and the session asked for, in order. */
   scenes: string[];
-  tracks: string[][];
   dialogs: FakeDialog[];
   restore(): void;
 }
@@ -52,24 +36,13 @@ export function makeLobbyRig(server: GameServer, seed: Record<string, string> = 
   const pictures = new RegistrySource(ASSETS);
   loader.setSource(pictures);
   const scenes: string[] = [];
-  const tracks: string[][] = [];
   const dialogs: FakeDialog[] = [];
   const loadScene = (name: string, onLaunched?: () => void): void => {
     scenes.push(name);
     director.loadScene(name, onLaunched ? () => onLaunched() : undefined);
   };
   const ui = { createDialog: () => { const d = new FakeDialog(); dialogs.push(d); return d; }, loading: new FakeLoading(() => rig.clock.now()) };
-  const account = new AccountRecord(() => null);
-  const queue = new GameDataSyncService(rig.manager, account);
-  const messages = new MessageStore();
-  const match = new MatchInfo();
-  const result = new ResultRecord();
-  const global = createGlobal();
-  const report = new ReportService({ link: rig.manager, account, match, result, global, ui, loadScene });
-  const sdk = new SDKManagerService({
-    link: rig.manager, account, queue, messages, match, global, report, ui, app: new Application(), loadScene,
-    track: (...triple) => tracks.push(triple),
-  });
+  const { account, messages, match, result, global, sdk, tracks } = sessionServices(rig, new AccountRecord(() => null), ui, loadScene);
   GameDataManager.setRepeatLogin(false);
   const handoff = new GameApplicationService({ sdk, raceData: GameDataManager, loadScene, raceRepeatLoginEvent: GameEvent.EVENT_USER_REPEATE_LOGIN });
   Object.assign(Lobby, {
@@ -81,9 +54,7 @@ export function makeLobbyRig(server: GameServer, seed: Record<string, string> = 
     restore() {
       Object.assign(Lobby, DEFAULT_TABLE);
       rig.bus.dispose();
-      rig.manager.autoReconnect(false);
-      rig.manager.ws?.detach();
-      rig.manager.ws?.close();
+      dropConnection(rig);
     },
   };
 }
@@ -145,8 +116,4 @@ export function toasts(): string[] {
     .map((n) => (n.getChildByName('Text')?.getComponent('Label') as { string: string } | null)?.string ?? '');
 }
 
-export function inbound(server: GameServer, msgId: number): InboundFrame[] {
-  return server.frames.filter((f): f is InboundFrame => f.dir === 'in' && f.msgId === msgId);
-}
-
-export { settle, Observer };
+export { inbound, settle, Observer };

@@ -1,24 +1,16 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../server/GameServer';
 import { md5Hex } from '../../../src/GameSDK/net/crypto/md5';
 import { accountKey, ANONYMOUS_KEY } from '../../../src/GameSDK/net/GameDataSync';
 import { Observer } from '../../../src/GameSDK/Script/Util/Observer';
 import { ObserverEvent } from '../../../src/GameSDK/Script/Util/ObserverEvent';
-import { drain, serverCloses, settle, startServer } from './socketHarness';
-import { closeRig, deliver, inbound, makeSessionRig, signIn, type SessionRig } from './sessionHarness';
+import { drain, serverCloses, settle } from './socketHarness';
+import { deliver, inbound, makeSessionRig, signIn, useSessionRigs, type SessionRig } from './sessionHarness';
 
 let server: GameServer;
 let rig: SessionRig;
 
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
-afterEach(async () => {
-  await closeRig(rig, server);
-});
+useSessionRigs((s) => (server = s), () => rig);
 
 const reports = () =>
   inbound(server, 48).map((f) => JSON.parse(String((f.decoded?.request as { operations: string }).operations)) as { op_id: string }[]);

@@ -1,22 +1,14 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { GameServer } from '../../../server/GameServer';
 import { md5Hex } from '../../../src/GameSDK/net/crypto/md5';
 import { ResultStatus } from '../../../src/GameSDK/net/ResultInfo';
-import { drain, settle, startServer } from './socketHarness';
-import { closeRig, inbound, makeSessionRig, signIn, type SessionRig } from './sessionHarness';
+import { drain, settle } from './socketHarness';
+import { inbound, makeSessionRig, signIn, useSessionRigs, type SessionRig } from './sessionHarness';
 
 let server: GameServer;
 let rig: SessionRig;
 
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
-afterEach(async () => {
-  await closeRig(rig, server);
-});
+useSessionRigs((s) => (server = s), () => rig);
 
 /** Signed in, matched and started: the live match record holds the race session and a score. */
 async function inRace(score = 42): Promise<string> {

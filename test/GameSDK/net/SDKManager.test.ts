@@ -1,24 +1,19 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GameServer } from '../../../server/GameServer';
 import { md5Hex } from '../../../src/GameSDK/net/crypto/md5';
 import { GameMode } from '../../../src/GameSDK/net/GameMode';
 import { Observer } from '../../../src/GameSDK/Script/Util/Observer';
 import { ObserverEvent } from '../../../src/GameSDK/Script/Util/ObserverEvent';
-import { drain, serverCloses, settle, startServer } from './socketHarness';
-import { closeRig, deliver, makeSessionRig, signIn, type SessionRig } from './sessionHarness';
+import { drain, serverCloses, settle } from './socketHarness';
+import { deliver, makeSessionRig, signIn, useSessionRigs, type SessionRig } from './sessionHarness';
 
 let server: GameServer;
 let rig: SessionRig;
 
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
-afterEach(async () => {
+useSessionRigs((s) => (server = s), () => rig);
+// Registered later, so it runs first: the mocks go before the rig closes.
+afterEach(() => {
   vi.restoreAllMocks();
-  await closeRig(rig, server);
 });
 
 function storedAccount(name = 'ann', coins = 35, cash = 2.5) {

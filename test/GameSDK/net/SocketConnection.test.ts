@@ -1,9 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { GameServer } from '../../../server/GameServer';
 import { md5Hex } from '../../../src/GameSDK/net/crypto/md5';
 import type { RSP_GET_USERINFO } from '../../../src/GameSDK/net/SocketMessages';
 import { SocketManagerService } from '../../../src/GameSDK/net/SocketManager';
-import { baseParams, drain, GAME_ID, makeRig, recorder, serverCloses, settle, startServer, type Rig } from './socketHarness';
+import {
+  baseParams, drain, GAME_ID, recorder, serverCloses, settle, useSocketRigs, type Rig,
+} from './socketHarness';
 
 const CONNECTED = ['EVENT_WEB_SOCKET_CONNECTED', 'web sokect opened'];
 const CLOSED = ['EVENT_WEB_SOCKET_CLOSED', 'web sokect closed'];
@@ -11,23 +13,7 @@ const CLOSED = ['EVENT_WEB_SOCKET_CLOSED', 'web sokect closed'];
 let server: GameServer;
 let rig: Rig;
 
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
-beforeEach(() => {
-  rig = makeRig(server);
-});
-afterEach(async () => {
-  rig.bus.dispose();
-  rig.manager.autoReconnect(false);
-  const socket = rig.manager.ws;
-  socket?.detach();
-  socket?.close();
-  await settle(() => server.connectionCount() === 0, 'the server to forget the connection');
-});
+useSocketRigs((s) => (server = s), (r) => (rig = r));
 
 /** A guest account signed in on the rig's session. */
 async function signedIn(): Promise<string> {

@@ -1,11 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GameServer } from '../../../server/GameServer';
 import { Random } from '../../../src/engine/random/Random';
 import { encodeReversedHex } from '../../../src/GameSDK/net/ReversedHex';
 import { decodeFrame, encodeFrame } from '../../../src/GameSDK/net/SocketFrame';
 import type { RSP_GET_MATCHED_USERINFO, RSP_GET_USERINFO, SocketReply } from '../../../src/GameSDK/net/SocketMessages';
 import { socketProto } from '../../../src/GameSDK/net/SocketProto';
-import { GAME_ID, makeRig, recorder, settle, startServer, type Rig } from './socketHarness';
+import { GAME_ID, recorder, settle, useSocketRigs, type Rig } from './socketHarness';
 
 const FRAMES = 4000;
 /** The reply id of the sentinel that marks the end of the junk; no junk frame carries it. */
@@ -75,22 +75,10 @@ function fuzzFrames(rng: Random): (Uint8Array | string)[] {
 let server: GameServer;
 let rig: Rig;
 
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
-beforeEach(() => {
-  rig = makeRig(server);
-});
-afterEach(async () => {
+useSocketRigs((s) => (server = s), (r) => (rig = r));
+// Registered later, so it runs first: the mocks go before the rig closes.
+afterEach(() => {
   vi.restoreAllMocks();
-  rig.bus.dispose();
-  rig.manager.autoReconnect(false);
-  rig.manager.ws?.detach();
-  rig.manager.ws?.close();
-  await settle(() => server.connectionCount() === 0, 'the server to forget the connection');
 });
 
 describe('fuzzed server frames', () => {

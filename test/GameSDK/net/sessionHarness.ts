@@ -1,3 +1,4 @@
+import { afterEach } from 'vitest';
 import { Application } from '../../../src/engine/platform';
 import { Observer } from '../../../src/GameSDK/Script/Util/Observer';
 import { ObserverEvent } from '../../../src/GameSDK/Script/Util/ObserverEvent';
@@ -10,12 +11,12 @@ import { MessageStore } from '../../../src/GameSDK/net/MessageManager';
 import { ReportService } from '../../../src/GameSDK/net/ReportManager';
 import { ResultRecord } from '../../../src/GameSDK/net/ResultInfo';
 import { SDKManagerService } from '../../../src/GameSDK/net/SDKManager';
-import type { SessionDialog, SessionLoading } from '../../../src/GameSDK/net/SessionUi';
+import type { SessionDialog, SessionLoading, SessionUi } from '../../../src/GameSDK/net/SessionUi';
 import { GameDataManagerClass } from '../../../src/wordgame/GameDataManager';
 import { GameEvent } from '../../../src/wordgame/GameEvent';
 import type { GameServer } from '../../../server/GameServer';
 import type { InboundFrame } from '../../../server/record/Records';
-import { makeRig, settle, type Rig } from './socketHarness';
+import { endConnection, makeRig, settle, useGameServer, type Rig } from './socketHarness';
 
 /** A dialog that records what it was built with; `press` is the player's click once it has closed. */
 export class FakeDialog implements SessionDialog {
@@ -70,7 +71,23 @@ export class FakeLoading implements SessionLoading {
   }
 }
 
-export interface SessionRig extends Rig {
+export interface SessionRig extends Rig, SessionServices {
+  handoff: GameApplicationService;
+  raceData: GameDataManagerClass;
+  dialogs: FakeDialog[];
+  loading: FakeLoading;
+  /** Scenes loaded, with the clock time. */
+  scenes: [string, number][];
+  /** Coins handed to the stand-alone balance. */
+  golds: number[];
+  /** `EVENT_USER_LOGIN_SUCCESS` payloads as delivered. */
+  logins: unknown[];
+  /** Times at which the race's repeat-login event reached the race. */
+  raceRepeats: number[];
+  dispose(): void;
+}
+
+export interface SessionServices {
   account: AccountRecord;
   queue: GameDataSyncService;
   messages: MessageStore;
@@ -79,21 +96,26 @@ export interface SessionRig extends Rig {
   global: ReturnType<typeof createGlobal>;
   report: ReportService;
   sdk: SDKManagerService;
-  handoff: GameApplicationService;
-  raceData: GameDataManagerClass;
   app: Application;
-  dialogs: FakeDialog[];
-  loading: FakeLoading;
-  /** Scenes loaded, with the clock time. */
-  scenes: [string, number][];
+  /** Analytics triples the session sent. */
   tracks: string[][];
-  /** Coins handed to the stand-alone balance. */
-  golds: number[];
-  /** `EVENT_USER_LOGIN_SUCCESS` payloads as delivered. */
-  logins: unknown[];
-  /** Times at which the race's repeat-login event reached the race. */
-  raceRepeats: number[];
-  dispose(): void;
+}
+
+/** The session's services on the rig's link, wired to one another as at start-up. */
+export function sessionServices(rig: Rig, account: AccountRecord, ui: SessionUi, loadScene: (name: string) => void): SessionServices {
+  const queue = new GameDataSyncService(rig.manager, account);
+  const messages = new MessageStore();
+  const match = new MatchInfo();
+  const result = new ResultRecord();
+  const global = createGlobal();
+  const report = new ReportService({ link: rig.manager, account, match, result, global, ui, loadScene });
+  const tracks: string[][] = [];
+  const app = new Application();
+  const sdk = new SDKManagerService({
+    link: rig.manager, account, queue, messages, match, global, report, ui, app, loadScene,
+    track: (...triple) => tracks.push(triple),
+  });
+  return { account, queue, messages, match, result, global, report, sdk, app, tracks };
 }
 
 /**
@@ -110,28 +132,16 @@ export function makeSessionRig(server: GameServer, seed: () => Record<string, st
   const ui = { createDialog: () => { const d = new FakeDialog(); dialogs.push(d); return d; }, loading };
   const golds: number[] = [];
   const account = new AccountRecord(() => ({ initGold: (gold: number) => golds.push(gold) }));
-  const queue = new GameDataSyncService(rig.manager, account);
-  const messages = new MessageStore();
-  const match = new MatchInfo();
-  const result = new ResultRecord();
-  const global = createGlobal();
-  const report = new ReportService({ link: rig.manager, account, match, result, global, ui, loadScene });
-  const tracks: string[][] = [];
-  const app = new Application();
-  const sdk = new SDKManagerService({
-    link: rig.manager, account, queue, messages, match, global, report, ui, app, loadScene,
-    track: (...triple) => tracks.push(triple),
-  });
+  const services = sessionServices(rig, account, ui, loadScene);
   const raceData = new GameDataManagerClass();
-  const handoff = new GameApplicationService({ sdk, raceData, loadScene, raceRepeatLoginEvent: GameEvent.EVENT_USER_REPEATE_LOGIN });
+  const handoff = new GameApplicationService({ sdk: services.sdk, raceData, loadScene, raceRepeatLoginEvent: GameEvent.EVENT_USER_REPEATE_LOGIN });
   const logins: unknown[] = [];
   const raceRepeats: number[] = [];
   const watcher = {};
   Observer.addSubscriber((payload: unknown) => logins.push(payload), ObserverEvent.EVENT_USER_LOGIN_SUCCESS, watcher);
   Observer.addSubscriber(() => raceRepeats.push(rig.clock.now()), GameEvent.EVENT_USER_REPEATE_LOGIN, watcher);
   return {
-    ...rig, account, queue, messages, match, result, global, report, sdk, handoff, raceData, app,
-    dialogs, loading, scenes, tracks, golds, logins, raceRepeats,
+    ...rig, ...services, handoff, raceData, dialogs, loading, scenes, golds, logins, raceRepeats,
     dispose() {
       rig.bus.dispose();
       Observer.removeSubscriberFunction(ObserverEvent.EVENT_USER_LOGIN_SUCCESS, watcher);
@@ -143,11 +153,20 @@ export function makeSessionRig(server: GameServer, seed: () => Record<string, st
 /** Ends the rig's connection and waits until the server has forgotten it. */
 export async function closeRig(rig: SessionRig, server: GameServer): Promise<void> {
   rig.dispose();
-  rig.manager.autoReconnect(false);
-  const socket = rig.manager.ws;
-  socket?.detach();
-  socket?.close();
-  await settle(() => server.connectionCount() === 0, 'the server to forget the connection');
+  await endConnection(rig, server);
+}
+
+/** One local server for the test file (handed to `started`); the rig of each test is closed after it. */
+export function useSessionRigs(started: (server: GameServer) => void, rig: () => SessionRig | undefined): void {
+  let server: GameServer;
+  useGameServer((s) => {
+    server = s;
+    started(s);
+  });
+  afterEach(async () => {
+    const current = rig();
+    if (current) await closeRig(current, server);
+  });
 }
 
 /** Runs the bus: one delivery step of 100 ms. */

@@ -1,3 +1,4 @@
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { WebSocket } from 'ws';
 import { setClock, VirtualClock } from '../../../src/engine/clock';
 import { MemoryStore, setStorage } from '../../../src/engine/storage';
@@ -86,6 +87,18 @@ export async function startServer(): Promise<GameServer> {
   return server;
 }
 
+/** One local server for the test file, handed to `started` once it listens and stopped after the last test. */
+export function useGameServer(started: (server: GameServer) => void): void {
+  let server: GameServer | null = null;
+  beforeAll(async () => {
+    server = await startServer();
+    started(server);
+  });
+  afterAll(async () => {
+    await server?.stop();
+  });
+}
+
 export function makeRig(server: GameServer): Rig {
   server.reset();
   const clock = new VirtualClock();
@@ -111,6 +124,38 @@ export function makeRig(server: GameServer): Rig {
       for (const connection of sockets.connections.values()) connection.ws.send(bytes, { binary: typeof bytes !== 'string' });
     },
   };
+}
+
+/** Closes the rig's socket from the client side, with no reconnect to follow. */
+export function dropConnection(rig: Rig): void {
+  rig.manager.autoReconnect(false);
+  const socket = rig.manager.ws;
+  socket?.detach();
+  socket?.close();
+}
+
+/** Drops the rig's connection and waits until the server has forgotten it. */
+export async function endConnection(rig: Rig, server: GameServer): Promise<void> {
+  dropConnection(rig);
+  await settle(() => server.connectionCount() === 0, 'the server to forget the connection');
+}
+
+/** One local server for the test file (handed to `started`); a fresh rig for each test, its connection ended after it. */
+export function useSocketRigs(started: (server: GameServer) => void, made: (rig: Rig) => void): void {
+  let server: GameServer;
+  let rig: Rig;
+  useGameServer((s) => {
+    server = s;
+    started(s);
+  });
+  beforeEach(() => {
+    rig = makeRig(server);
+    made(rig);
+  });
+  afterEach(async () => {
+    rig.bus.dispose();
+    await endConnection(rig, server);
+  });
 }
 
 /** Closes the rig's socket from the server side and waits until the client has seen it. */
