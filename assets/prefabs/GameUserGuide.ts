@@ -4,7 +4,8 @@ import '../../src/engine/widgets';
 import '../../src/wordgame/UserGuideController';
 import { INSETS } from './clickTo';
 
-const PAGE_W = 580;
+// Narrow enough, arrows included, for a 600-unit window (a narrow phone fitted to its height).
+const PAGE_W = 500;
 const PAGE_H = 780;
 
 const label = (size: number, props: Record<string, number | string | boolean> = {}): ComponentDescription => ({
@@ -23,7 +24,7 @@ const title = (name: string): NodeDescription => ({
 });
 
 const text = (name: string): NodeDescription => ({
-  name, y: -320, width: 520, height: 110, color: '#4a4a68',
+  name, y: -320, width: PAGE_W, height: 110, color: '#4a4a68',
   components: [label(28, { font: 'font/Roboto-Bold', overflow: 1, enableWrapText: true })],
 });
 
@@ -60,7 +61,7 @@ export const GameUserGuidePrefab = definePrefab({
       { ...picture('shade', 0, 0, 1500, 2668, 'SDK/Texture/shade'), opacity: 190 },
       {
         name: G,
-        width: 640,
+        width: 560,
         height: 1000,
         components: [
           { type: 'Sprite', props: { sizeMode: 0, type: 1, spriteFrame: 'SDK/Texture/dialog_bg' } },
@@ -97,13 +98,13 @@ export const GameUserGuidePrefab = definePrefab({
               }],
             }],
           },
-          { ...picture('close_button', 272, 452, 72, 72, 'SDK/Texture/ic_close'), color: '#7a6aa8' },
+          { ...picture('close_button', 236, 452, 72, 72, 'SDK/Texture/ic_close'), color: '#7a6aa8' },
           {
-            ...picture('left_button', -292, 40, 64, 64, 'SDK/Texture/button_blue', true), active: false,
+            ...picture('left_button', -266, 40, 64, 64, 'SDK/Texture/button_blue', true), active: false,
             children: [{ ...picture('arrow', 0, 0, 40, 40, 'SDK/Texture/less'), angle: -90 }],
           },
           {
-            ...picture('right_button', 292, 40, 64, 64, 'SDK/Texture/button_blue', true),
+            ...picture('right_button', 266, 40, 64, 64, 'SDK/Texture/button_blue', true),
             children: [{ ...picture('arrow', 0, 0, 40, 40, 'SDK/Texture/more'), angle: -90 }],
           },
           { ...picture('indicator_left', -20, -378, 22, 22, 'SDK/Texture/particle_dot'), color: '#5a4bd1' },

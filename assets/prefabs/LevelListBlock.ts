@@ -28,7 +28,8 @@ export function levelListBlock(at: string): NodeDescription {
     width: 750,
     height: 1334,
     children: [
-      { name: 'Blocker', width: 750, height: 1334, components: [picture('SDK/Texture/shade'), { type: 'BlockInputEvents' }] },
+      // Twice the design area: still the whole window after a narrow window shrinks it.
+      { name: 'Blocker', width: 1500, height: 2668, components: [picture('SDK/Texture/shade'), { type: 'BlockInputEvents' }] },
       {
         name: 'LevelListPlane',
         active: false,

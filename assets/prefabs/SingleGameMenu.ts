@@ -45,7 +45,8 @@ export function singleGameMenu(at: string): NodeDescription {
       },
     }],
     children: [
-      { name: 'hiddenBtn', width: 750, height: 1334, components: [{ type: 'Button', props: { clickEvents: [{ target: ref.node(menu), component: CONTROLLER, handler: 'hideSelf' }] } }] },
+      // Twice the design area: still the whole window after a narrow window shrinks it.
+      { name: 'hiddenBtn', width: 1500, height: 2668, components: [{ type: 'Button', props: { clickEvents: [{ target: ref.node(menu), component: CONTROLLER, handler: 'hideSelf' }] } }] },
       {
         name: 'Panel',
         width: 560,

@@ -78,6 +78,9 @@ function wing(name: string, x: number, folded: number): NodeDescription {
 
 const CLEAR = 'Canvas/levelClearTip';
 
+/** Shades twice the design area: still the whole window once a narrow window has shrunk them. */
+const OVERSIZE = { width: 1500, height: 2668 };
+
 const levelClearTip: NodeDescription = fullScreen('levelClearTip', {
   active: false,
   components: [
@@ -94,7 +97,7 @@ const levelClearTip: NodeDescription = fullScreen('levelClearTip', {
     },
   ],
   children: [
-    fullScreen('shade', { opacity: 190, components: [picture('SDK/Texture/shade')] }),
+    fullScreen('shade', { ...OVERSIZE, opacity: 190, components: [picture('SDK/Texture/shade')] }),
     {
       name: 'scaleNode', y: 60, scale: 0,
       children: [
@@ -152,11 +155,12 @@ export const StandAloneGame = defineScene({
         },
       ],
       children: [
+        // Narrow windows shrink the layout's width; the picture, the bars and the board keep to the window's height.
         fullScreen('background', {
-          components: [picture(themed('bg'))],
+          components: [picture(themed('bg')), { type: 'Widget', props: { top: 0, bottom: 0 } }],
           children: [
             {
-              name: 'TopBar', y: 602, width: 750, height: 130, components: [picture(themed('bg_top'))],
+              name: 'TopBar', y: 602, width: 750, height: 130, components: [picture(themed('bg_top')), { type: 'Widget', props: { top: 0 } }],
               children: [
                 {
                   name: 'TopLeft', x: -225, y: 0, width: 220, height: 64, components: [{ type: 'SA_StoreBtn' }],
@@ -184,7 +188,7 @@ export const StandAloneGame = defineScene({
               ],
             },
             {
-              name: 'shangdi', y: 345, width: 720, height: 390,
+              name: 'shangdi', y: 345, width: 720, height: 390, components: [{ type: 'Widget', props: { top: 127 } }],
               children: [{
                 name: 'WordFillPlane', width: 700, height: 370,
                 components: [{ type: 'SA_WordShowPlaneController', props: { FillParticlePlane: ref.node(PATHS.FillParticlePlane!) } }],
@@ -203,7 +207,7 @@ export const StandAloneGame = defineScene({
           children: [sixEmitters('WordParticlePlane', 'WordParticleController', 30)],
         },
         {
-          name: 'BottomBar', y: -582, width: 750, height: 170,
+          name: 'BottomBar', y: -582, width: 750, height: 170, components: [{ type: 'Widget', props: { bottom: 0 } }],
           children: [
             {
               name: 'RefreshButton', x: -300, y: 150, width: 130, height: 130,
@@ -251,7 +255,7 @@ export const StandAloneGame = defineScene({
         // The level list's block and panel.
         levelListBlock('Canvas'),
         // The menu's shade.
-        fullScreen('Shadow', { active: false, opacity: 150, components: [picture('SDK/Texture/shade'), { type: 'BlockInputEvents' }] }),
+        fullScreen('Shadow', { ...OVERSIZE, active: false, opacity: 150, components: [picture('SDK/Texture/shade'), { type: 'BlockInputEvents' }] }),
         singleGameMenu('Canvas'),
       ],
     },
