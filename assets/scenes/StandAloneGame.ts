@@ -232,12 +232,12 @@ export const StandAloneGame = defineScene({
             },
           ],
         },
-        // Free coins for a rewarded video, shown while one is ready.
+        // Free coins for a rewarded video, shown while one is ready; clear of the wheel's rim.
         {
-          name: 'storeButton', x: 305, y: -290, width: 110, height: 110,
+          name: 'storeButton', x: 324, y: -290, width: 100, height: 100,
           components: [pressable, { type: 'SA_FreeCoins', props: { animNode: ref.node('Canvas/storeButton/ic_free_coins') } }],
           children: [{
-            name: 'ic_free_coins', width: 110, height: 110,
+            name: 'ic_free_coins', width: 100, height: 100,
             components: [
               picture(themed('ic_free_coins')),
               { type: 'Animation', props: { defaultClip: 'nudge', clips: [{ name: 'nudge', duration: 0.6, curves: { angle: [{ time: 0, value: 0 }, { time: 0.15, value: 14 }, { time: 0.3, value: -14 }, { time: 0.45, value: 8 }, { time: 0.6, value: 0 }] } }] } },
