@@ -79,6 +79,7 @@ export const RAW_PICTURES = [
   'resources/StandAloneGame/Banners_bule.png', 'resources/StandAloneGame/Banners_red.png',
   'resources/StandAloneGame/Banners_deepred.png', 'resources/StandAloneGame/Playbtn.png',
   'resources/StandAloneGame/Reloadbtn.png', 'resources/StandAloneGame/lock.png',
+  'resources/StandAloneGame/play_mark.png',
   'resources/StandAloneGame/theme_header.png', 'resources/StandAloneGame/theme_shadow.png',
   'resources/spain/logo_spanish.png', 'resources/spain/words_levelclear_es.png',
   'resources/spain/how_to_play_es.png', 'resources/spain/chosen_selected_es.png',

@@ -11,7 +11,7 @@ const modeButton = (name: string, y: number, skin: string, text: string, shade: 
   name, y, width: 440, height: 132, active,
   components: [picture(skin, true), pressable],
   children: [
-    { name: 'icon', x: -150, y: 4, width: 72, height: 72, components: [picture('resources/StandAloneGame/Playbtn.png')] },
+    { name: 'icon', x: -150, y: 4, width: 64, height: 64, components: [picture('resources/StandAloneGame/play_mark.png')] },
     { name: 'Label', x: 30, y: 4, color: '#ffffff', components: [label(text, 54, TITLE_FONT), outline(shade, 4)] },
   ],
 });

@@ -116,7 +116,7 @@ const levelClearTip: NodeDescription = fullScreen('levelClearTip', {
         { name: 'tipLabel', y: -140, color: '#ffffff', components: [label('tap to continue', 44, TITLE_FONT), outline('#6a3b12', 4)] },
         {
           name: 'play', y: -280, width: 300, height: 110, components: [picture('SDK/Texture/button_green', true)],
-          children: [{ name: 'icon', width: 70, height: 70, components: [picture('resources/StandAloneGame/Playbtn.png')] }],
+          children: [{ name: 'icon', y: 4, width: 64, height: 64, components: [picture('resources/StandAloneGame/play_mark.png')] }],
         },
       ],
     },

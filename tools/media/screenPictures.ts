@@ -107,6 +107,8 @@ export function screenPictures(): Picture[] {
     picture(`${SA}/Banners_red.png`, 560, 150, (p) => ribbon(p, '#FF8A7A', '#E8463A', '#A8241A')),
     picture(`${SA}/Banners_deepred.png`, 560, 150, (p) => ribbon(p, '#D8405A', '#9E1230', '#5E0A1C')),
     picture(`${SA}/Playbtn.png`, 90, 90, (p) => glossy(p, 4, 4, 82, 82, 30, '#8EE36B', '#3FAE2A', '#22761A') + icon('play', 22, 18, 46, '#FFFFFF')),
+    // The bare play mark, for buttons that already have a face of their own.
+    picture(`${SA}/play_mark.png`, 64, 64, (p) => group(icon('play', -4, 0, 64, '#FFFFFF'), { filter: p.shadow(2, 2, 0.35) })),
     picture(`${SA}/Reloadbtn.png`, 90, 90, (p) => glossy(p, 4, 4, 82, 82, 30, '#6CC4FF', '#2A84E8', '#1654A8') + icon('replay', 22, 18, 46, '#FFFFFF')),
     picture(`${SA}/lock.png`, 90, 90, (p) => glossy(p, 4, 4, 82, 82, 30, '#E6E9EF', '#B9C0CC', '#8A93A3') + icon('lock', 22, 18, 46, '#6E7788')),
     picture(`${SA}/theme_header.png`, 750, 160, (p) =>
