@@ -70,7 +70,8 @@ export const StandAloneTheme = defineScene({
       { name: 'Menu', components: [{ type: 'ThemeChooseController', props: { themeItems: THEMES.map((t) => ref.node(`${CONTENT}/${t}`)) } }] },
       {
         name: 'CloseButton', x: 320, y: 587, width: 80, height: 80,
-        components: [picture('SDK/Texture/ic_close'), clickTo('Canvas/Menu', 'ThemeChooseController', 'showGameScene')],
+        // Kept inside narrow windows.
+        components: [picture('SDK/Texture/ic_close'), clickTo('Canvas/Menu', 'ThemeChooseController', 'showGameScene'), { type: 'Widget', props: { right: 15 } }],
       },
     ],
   }],

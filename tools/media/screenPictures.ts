@@ -54,8 +54,9 @@ function howToPlay(p: Pic, caption: string): string {
 
 const chosen = (p: Pic, tag: string): string =>
   rect(6, 6, 288, 408, 30, { fill: 'none', stroke: p.linear(['#FFE27A', '#F5A500']), 'stroke-width': 10 }) +
-  group(glossy(p, 70, 372, 160, 44, 22, '#8EE36B', '#3FAE2A', '#22761A'), { filter: p.shadow(2, 2, 0.3) }) +
-  lettering(p, 150, 391, { text: tag, face: 'fredoka', size: 26, fill: ['#FFFFFF', '#EFFFE8'], stroke: '#22761A', strokeWidth: 2, maxWidth: 140 }) +
+  // The tag sits in the top corner, clear of the card's caption band.
+  group(glossy(p, 22, 20, 160, 44, 22, '#8EE36B', '#3FAE2A', '#22761A'), { filter: p.shadow(2, 2, 0.3) }) +
+  lettering(p, 102, 39, { text: tag, face: 'fredoka', size: 26, fill: ['#FFFFFF', '#EFFFE8'], stroke: '#22761A', strokeWidth: 2, maxWidth: 140 }) +
   circle(262, 38, 26, { fill: '#3FAE2A', stroke: '#FFFFFF', 'stroke-width': 4 }) + icon('check', 244, 20, 36, '#FFFFFF');
 
 const freeCoins = (p: Pic, tag: string): string =>
