@@ -1,5 +1,6 @@
 import { definePrefab, ref, type NodeDescription } from '../../src/engine/describe';
 import '../../src/engine/widgets';
+import '../../src/frame/widgets/AutoLayout';
 import '../../src/standalone/levels/LevelItemController';
 import { TEXT_FONT, label, picture } from '../scenes/sceneParts';
 
@@ -15,7 +16,8 @@ export const LevelItemPrefab = definePrefab({
     name: 'LevelItem',
     width: LEVEL_ITEM_WIDTH,
     height: LEVEL_ITEM_HEIGHT,
-    components: [{
+    // Rows are made after the play scene has fitted a narrow window: each fits itself.
+    components: [{ type: 'AutoLayout' }, {
       type: 'LevelItemController',
       props: {
         levelName: ref.component('Container/LevelLabel', 'Label'),
