@@ -29,16 +29,17 @@ export const StandAloneAbout = defineScene({
           name: 'quibbet', y: 330, width: 600, height: 270,
           components: [picture('resources/StandAloneGame/quib_bet_title.png'), { type: 'FlavourLogo', props: { pictures: { spain: 'resources/spain/logo_spanish.png' } } }],
         },
+        // Narrow enough for a 600-unit window, its close button included.
         {
-          name: 'Panel', y: -80, width: 620, height: 520, components: [picture('SDK/Texture/dialog_bg', true), INSETS],
+          name: 'Panel', y: -80, width: 560, height: 520, components: [picture('SDK/Texture/dialog_bg', true), INSETS],
         },
         { name: 'version', y: 80, color: '#5a3d8a', components: [label('', 38)] },
         {
           name: 'ContactContainer',
           y: -20,
           children: [
-            { name: 'Contact', x: -250, anchorX: 0, color: '#5a3d8a', components: [label('', 32, TEXT_FONT, { horizontalAlign: 0 })] },
-            { name: 'Address', x: -130, anchorX: 0, height: 50, color: '#2a6fc9', components: [label('', 30, TEXT_FONT, { horizontalAlign: 0 }), clickTo('Canvas', CONTROLLER, 'sendEmail')] },
+            { name: 'Contact', x: -245, anchorX: 0, color: '#5a3d8a', components: [label('', 30, TEXT_FONT, { horizontalAlign: 0 })] },
+            { name: 'Address', x: -140, anchorX: 0, height: 50, color: '#2a6fc9', components: [label('', 28, TEXT_FONT, { horizontalAlign: 0 }), clickTo('Canvas', CONTROLLER, 'sendEmail')] },
           ],
         },
         {
@@ -47,7 +48,7 @@ export const StandAloneAbout = defineScene({
           children: [linkLabel('UserAgreement', 40, 'loadUserAgreement'), linkLabel('PrivacyPolicy', -40, 'loadPrivacyPolicy')],
         },
         {
-          name: 'CloseButton', x: 290, y: 150, width: 80, height: 80,
+          name: 'CloseButton', x: 258, y: 152, width: 80, height: 80,
           components: [picture('SDK/Texture/ic_close'), clickTo('Canvas', CONTROLLER, 'closeBtnClick')],
         },
       ],
