@@ -6,6 +6,10 @@ export default defineConfig({
     exclude: ['test/e2e/**', 'node_modules/**'],
     environment: 'node',
     pool: 'threads',
+    // Bounds for a failure only: a loaded CI machine runs the dictionary checks and the waits on the
+    // local server several times slower than an idle one.
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },
 });

@@ -6,9 +6,10 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { aesDecrypt, aesEncrypt, md5Hex } from '../../server/crypto/PayCrypto';
 import { GameServer } from '../../server/GameServer';
+import { IO_WAIT_MS } from '../fixtures/ioWait';
 import { RawClient } from './RawClient';
 
-const server = new GameServer({ rsaBits: 1024 });
+const server = new GameServer({ rsaBits: 1024, waitMs: IO_WAIT_MS });
 let apiUrl = '';
 let socketUrl = '';
 

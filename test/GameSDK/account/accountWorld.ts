@@ -111,12 +111,7 @@ export async function loadWorld(server: GameServer, stored: Record<string, strin
     bus: Observer, events: ObserverEvent, queue: GameDataSync, profileData: ProfileData,
     run,
     async until(condition, what) {
-      const deadline = process.hrtime.bigint() + 3_000_000_000n;
-      while (!condition()) {
-        if (process.hrtime.bigint() > deadline) throw new Error(`timed out waiting for ${what}`);
-        clock.step(1);
-        await new Promise((resolve) => setImmediate(resolve));
-      }
+      await settle(condition, what, () => clock.step(1));
     },
     scene: () => engine.director.getScene()!,
     find(path) {

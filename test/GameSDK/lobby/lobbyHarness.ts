@@ -67,12 +67,7 @@ export function runUntil(rig: Rig, condition: () => boolean, ms = 10_000): void 
 
 /** Alternates clock time and real socket I/O until the condition holds. */
 export async function waitFor(rig: Rig, condition: () => boolean, what: string): Promise<void> {
-  const deadline = process.hrtime.bigint() + 3_000_000_000n;
-  while (!condition()) {
-    if (process.hrtime.bigint() > deadline) throw new Error(`timed out waiting for ${what}`);
-    rig.clock.advance(1000 / 60);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
+  await settle(condition, what, () => rig.clock.advance(1000 / 60));
 }
 
 /** Loads a scene for real and runs the clock until it is the running one (a fresh instance). */

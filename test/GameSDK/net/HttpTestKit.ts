@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { setClock, VirtualClock } from '../../../src/engine/clock';
 import { HttpRequest, setHttpRequest, type HttpCallback, type HttpFields } from '../../../src/GameSDK/net/HttpRequest';
 import { GameServer } from '../../../server/GameServer';
+import { IO_WAIT_MS } from '../../fixtures/ioWait';
 
 export type Outcome = [error: Error | null, reply: unknown];
 
@@ -43,7 +44,7 @@ export function outcome(run: (callback: (error: Error | null, reply?: unknown) =
 
 /** One local game server per test file; a fresh virtual clock and client before each test. */
 export function useHttpServer(base?: () => HttpFields): { server: GameServer; clock: () => VirtualClock; http: () => TrackedHttp } {
-  const server = new GameServer({ rsaBits: 1024 });
+  const server = new GameServer({ rsaBits: 1024, waitMs: IO_WAIT_MS });
   let virtual = new VirtualClock();
   let http: TrackedHttp;
   beforeAll(async () => {

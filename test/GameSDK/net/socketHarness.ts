@@ -8,6 +8,9 @@ import type { SocketBaseParams } from '../../../src/GameSDK/net/NetConfig';
 import { SocketManagerService } from '../../../src/GameSDK/net/SocketManager';
 import type { SocketReply } from '../../../src/GameSDK/net/SocketMessages';
 import { GameServer } from '../../../server/GameServer';
+import { IO_WAIT_MS, settle } from '../../fixtures/ioWait';
+
+export { IO_WAIT_MS, settle };
 
 export const GAME_ID = '10000';
 
@@ -21,15 +24,6 @@ export const baseParams: SocketBaseParams = {
   locale: 'zh_CN',
   udid: 'device-0001',
 };
-
-/** Waits on real I/O (the local server) until the condition holds; fails after two real seconds. */
-export async function settle(condition: () => boolean, what = 'condition'): Promise<void> {
-  const deadline = process.hrtime.bigint() + 2_000_000_000n;
-  while (!condition()) {
-    if (process.hrtime.bigint() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
 
 /** Lets pending socket I/O run for a few turns, for asserting that something did not happen. */
 export async function drain(turns = 200): Promise<void> {
@@ -82,7 +76,7 @@ export interface Rig {
 }
 
 export async function startServer(): Promise<GameServer> {
-  const server = new GameServer({ rsaBits: 1024, waitMs: 2000 });
+  const server = new GameServer({ rsaBits: 1024, waitMs: IO_WAIT_MS });
   await server.start();
   return server;
 }
