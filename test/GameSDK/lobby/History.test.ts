@@ -9,13 +9,14 @@ import { LoadingView } from '../../../src/frame/widgets/LoadingView';
 import { GameSceneManager } from '../../../src/GameSDK/Script/Util/GameSceneManager';
 import { Observer } from '../../../src/GameSDK/Script/Util/Observer';
 import { ObserverEvent } from '../../../src/GameSDK/Script/Util/ObserverEvent';
-import { HttpRequest, setHttpRequest, httpRequest } from '../../../src/GameSDK/net/HttpRequest';
+import { setHttpRequest, httpRequest } from '../../../src/GameSDK/net/HttpRequest';
 import { HistoryController } from '../../../src/GameSDK/lobby/HistoryController';
 import { HistoryItemTemplate } from '../../../src/GameSDK/lobby/HistoryItemTemplate';
 import type { Outcome, Race } from '../../../server/state/Matches';
 import type { GameServer } from '../../../server/GameServer';
 import { historyPage } from '../../../assets/scenes/HistoryPage';
-import { startServer } from '../net/socketHarness';
+import { TrackedHttp } from '../net/HttpTestKit';
+import { settle, startServer } from '../net/socketHarness';
 import { labelOf, makeLobbyRig, node, openScene, pictureOf, sceneName, tap, waitFor, type LobbyRig } from './lobbyHarness';
 
 const PAGE = 'Canvas/history';
@@ -26,6 +27,7 @@ defineScene({ name: 'HistoryHost', nodes: [{ name: 'Canvas', components: [{ type
 let server: GameServer;
 let rig: LobbyRig | null = null;
 const defaultHttp = httpRequest();
+let http: TrackedHttp;
 const heard: [string, unknown][] = [];
 const listener = {};
 
@@ -47,7 +49,8 @@ interface Plan { outcome: Outcome; type?: string; botAvatar?: string }
 /** A signed-in guest with its races played on the server, oldest first; the page host not yet open. */
 async function signedIn(plans: Plan[] = []): Promise<{ r: LobbyRig; races: Race[] }> {
   const r = (rig = makeLobbyRig(server, { WelcomeGuide: '1' }));
-  setHttpRequest(new HttpRequest(server.endpoints.apiUrl));
+  http = new TrackedHttp(server.endpoints.apiUrl);
+  setHttpRequest(http);
   LoadingView.newInstance();
   const results: boolean[] = [];
   r.handoff.setupGameData((ok) => results.push(ok));
@@ -100,8 +103,11 @@ const picture = (n: Node): string => (n.getComponent(Sprite)?.spriteFrame?.path 
 
 async function idle(r: LobbyRig, before: number): Promise<void> {
   await waitFor(r, () => server.requests.length > before, 'the request');
-  // The reply is parsed on a later turn than the server's record of the request.
-  for (let i = 0; i < 20; i++) { r.clock.advance(20); await new Promise((resolve) => setImmediate(resolve)); }
+  // The reply is handled some turns after the server records the request: wait for the callback itself.
+  let replied = false;
+  void http.idle().then(() => { replied = true; });
+  await settle(() => replied, 'the reply');
+  for (let i = 0; i < 20; i++) r.clock.advance(20);
 }
 
 describe('history lists', () => {

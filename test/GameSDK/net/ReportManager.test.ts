@@ -39,9 +39,15 @@ const errorDialogs = () => rig.dialogs.filter((d) => d.title === 'Error');
 /** Runs the clock in steps, letting each attempt's real reply arrive before time moves on. */
 async function runFor(ms: number): Promise<void> {
   for (let t = 0; t < ms; t += 100) {
-    await drain(20);
+    await replied();
     rig.clock.advance(100);
   }
+  await replied();
+}
+
+/** Waits until every request sent has had its reply handled (a fixed number of turns is not enough on a busy machine). */
+async function replied(): Promise<void> {
+  await settle(() => rig.manager.callbackDict.size === 0, 'the replies');
   await drain(20);
 }
 
