@@ -6,6 +6,7 @@ import { buildScene, type NodeDescription } from '../../src/engine/describe';
 import { input } from '../../src/engine/input';
 import { MemoryStore, setStorage } from '../../src/engine/storage';
 import { LoadingView } from '../../src/frame/widgets/LoadingView';
+import { StorePurchaseManager } from '../../src/standalone/store/StorePurchaseManager';
 import { DataTrackUtils } from '../../src/GameSDK/Script/Util/DataTrackUtils';
 import type { HostPlatform } from '../../src/host/NativeHost';
 import { installNativeHost } from '../../src/host/HostRegistry';
@@ -36,6 +37,8 @@ export function stage(platform: HostPlatform, nodes: NodeDescription[] = [], pre
   installNativeHost(host);
   prepare?.(host);
   CommonData.initGold(20);
+  // The run's one purchase waiter would hand this test's host answers to an earlier test's purchases.
+  (StorePurchaseManager as unknown as { waiting: Map<string, unknown> }).waiting.clear();
   const operations: Array<[string, string]> = [];
   coinOperations.connect((op, param) => operations.push([op, param]));
   const logged: string[][] = [];

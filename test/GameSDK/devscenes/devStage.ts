@@ -8,6 +8,7 @@ import { input } from '../../../src/engine/input';
 import { loader, RegistrySource } from '../../../src/engine/resources';
 import { MemoryStore, setStorage } from '../../../src/engine/storage';
 import { LoadingView } from '../../../src/frame/widgets/LoadingView';
+import { GamePushManager, GamePushUtils } from '../../../src/GameSDK/Script/Util/GamePushUtils';
 import { installNativeHost } from '../../../src/host/HostRegistry';
 import type { HostPlatform } from '../../../src/host/NativeHost';
 import { TestHost } from '../../../src/host/TestHost';
@@ -34,6 +35,8 @@ export function devStage(scene: SceneDescription, platform: HostPlatform = 'othe
   const host = new TestHost(platform);
   installNativeHost(host);
   prepare?.(host);
+  // The push manager keeps the plug-in of the host it first saw and its started flag: fresh for this host.
+  Object.assign(GamePushUtils, new GamePushManager());
   const lines: string[] = [];
   vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void lines.push(parts.map(String).join(' ')));
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);

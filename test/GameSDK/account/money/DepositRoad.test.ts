@@ -1,6 +1,7 @@
 import { describe, expect, it, vi, beforeEach, afterEach } from 'vitest';
 import { HostClasses } from '../../../../src/host/HostClasses';
 import { GameSceneManager } from '../../../../src/GameSDK/Script/Util/GameSceneManager';
+import { DepositPurchaseManager } from '../../../../src/GameSDK/account/deposit/DepositPurchaseManager';
 import { useHttpServer } from '../../net/HttpTestKit';
 import { dialogTexts, loadingShown, moneyStage, nodeAt, tap, textAt, type MoneyStage } from './moneyFixture';
 
@@ -32,6 +33,8 @@ const paths = () => server.requests.map((r) => r.path);
 
 beforeEach(() => {
   warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The run's one purchase waiter would hand this test's host answers to an earlier test's purchases.
+  (DepositPurchaseManager as unknown as { pending: unknown[] }).pending.length = 0;
 });
 afterEach(() => warn.mockRestore());
 
