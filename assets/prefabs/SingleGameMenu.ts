@@ -59,7 +59,7 @@ export function singleGameMenu(at: string): NodeDescription {
           entry('Share', 40, 'SDK/Texture/ic_share', 'shareBtnClick'),
           {
             name: 'Theme',
-            y: -250,
+            y: -225,
             width: 230,
             height: 322,
             components: [clickTo(menu, CONTROLLER, 'selectTheme')],
