@@ -39,7 +39,7 @@ const text = (name: string, value: string, size: number, y: number, color: strin
 
 /** A stat box of the top bar: a caption over a big value label named as the race reaches it. */
 const stat = (boxName: string, x: number, caption: string, valueName: string, value: string, valueComponent: ComponentDescription): NodeDescription => ({
-  name: boxName, x, y: -6, width: 210, height: 96,
+  name: boxName, x, y: -6, width: 170, height: 96,
   components: [sprite('SDK/Texture/input_bg', true)],
   opacity: 235,
   children: [
@@ -89,8 +89,9 @@ export const WordGame = defineScene({
             name: 'TopBar', y: 597, width: 750, height: 140,
             components: [sprite('SDK/Texture/top_bar')],
             children: [
-              stat('TimerBox', -232, 'TIME', 'TimerLabel', '02:00', { type: 'GameTimerController' }),
-              stat('ScoreBox', 232, 'SCORE', 'score', '0', { type: 'ScoreController' }),
+              // Inside a 600-unit window, clear of the title.
+              stat('TimerBox', -212, 'TIME', 'TimerLabel', '02:00', { type: 'GameTimerController' }),
+              stat('ScoreBox', 212, 'SCORE', 'score', '0', { type: 'ScoreController' }),
               text('Title', 'WORD RACE', 40, 2, '#ffffff', [outline('#2b3b9c', 4)]),
             ],
           },
@@ -107,7 +108,7 @@ export const WordGame = defineScene({
                 { type: 'SkipWordController' },
               ]),
               {
-                name: 'SkipCost', x: 272, y: 44, width: 86, height: 40,
+                name: 'SkipCost', x: 255, y: 44, width: 86, height: 40,
                 components: [sprite('SDK/Texture/button_red', true)],
                 children: [{ name: 'Label', y: 1, color: '#ffffff', components: [label('-30s', 24)] }],
               },
@@ -132,11 +133,12 @@ export const WordGame = defineScene({
         components: [sprite('resources/theme/space/plate.png'), { type: 'WordPlaneController' }],
       },
       {
-        name: 'ToastPanel', y: -40, width: 620, height: 110, active: false, zIndex: 5,
+        // In the gap between the board and the wheel, clear of the top tile.
+        name: 'ToastPanel', y: 70, width: 580, height: 100, active: false, zIndex: 5,
         components: [sprite('SDK/Texture/bg_black', true), DARK_BOX_INSETS],
         opacity: 215,
         children: [{
-          name: 'ToastLabelPlane', width: 580, height: 100, color: '#ffffff',
+          name: 'ToastLabelPlane', width: 550, height: 90, color: '#ffffff',
           components: [label('', 30, BOLD, { overflow: 1, enableWrapText: true }), { type: 'ToastController' }],
         }],
       },
@@ -156,12 +158,12 @@ export const WordGame = defineScene({
         children: [
           { name: 'shade', width: 1500, height: 2668, opacity: 180, components: [sprite('SDK/Texture/shade')] },
           {
-            name: 'tip', y: -800, width: 600, height: 560,
+            name: 'tip', y: -800, width: 560, height: 560,
             components: [sprite('SDK/Texture/dialog_bg', true), INSETS],
             children: [
               {
-                name: 'titleBar', y: 230, width: 600, height: 100, components: [sprite('SDK/Texture/dialog_title_bg', true)],
-                children: [text('title', 'Times up!', 52, 4, '#ffffff', [outline('#8a3a10', 4)])],
+                name: 'titleBar', y: 230, width: 560, height: 100, components: [sprite('SDK/Texture/dialog_title_bg', true)],
+                children: [text('title', 'Times up!', 48, -2, '#ffffff', [outline('#8a3a10', 4)])],
               },
               { name: 'star', y: 110, width: 96, height: 96, components: [sprite('SDK/Texture/ic_star')] },
               text('caption', 'Final score', 34, 20, '#6b5aa8', [], BOLD),
