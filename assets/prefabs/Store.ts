@@ -1,6 +1,7 @@
-import { definePrefab, ref } from '../../src/engine/describe';
+import { definePrefab, ref, type NodeDescription } from '../../src/engine/describe';
 import '../../src/engine/input';
 import '../../src/engine/widgets';
+import '../../src/frame/widgets/AutoLayout';
 import '../../src/standalone/store/SA_StoreListController';
 import '../../src/standalone/store/SA_StoreManager';
 import { coinCounter } from './coinCounter';
@@ -9,6 +10,8 @@ import { STORE_ROW_HEIGHT, STORE_ROW_WIDTH } from './StoreBanner';
 import { INSETS } from './clickTo';
 
 const LIST_HEIGHT = 1000;
+
+const withTop = (node: NodeDescription, top: number): NodeDescription => ({ ...node, components: [...(node.components ?? []), { type: 'Widget', props: { top } }] });
 const LIST = 'Panel/StoreList';
 
 /** The coin store: seven packs in a scroll list over a shade, a close button and its own counter. */
@@ -18,7 +21,9 @@ export const StorePrefab = definePrefab({
     name: 'Store',
     width: 750,
     height: 1334,
+    // Opened after the scene has fitted a narrow window: fits itself the same way.
     components: [
+      { type: 'AutoLayout' },
       { type: 'BlockInputEvents' },
       {
         type: 'SA_StoreManager',
@@ -33,7 +38,7 @@ export const StorePrefab = definePrefab({
       },
     ],
     children: [
-      { name: 'shade', width: 750, height: 1334, opacity: 190, components: [picture('SDK/Texture/shade')] },
+      { name: 'shade', width: 1500, height: 2668, opacity: 190, components: [picture('SDK/Texture/shade')] },
       {
         name: 'Panel',
         y: -40,
@@ -78,7 +83,8 @@ export const StorePrefab = definePrefab({
           },
         ],
       },
-      coinCounter({ coin: 'goldImage', number: 'goldLabel', plus: 'addGoldImage' }, false),
+      // Over the play screen's own counter, which keeps to the window top.
+      withTop(coinCounter({ coin: 'goldImage', number: 'goldLabel', plus: 'addGoldImage' }, false), 33),
       {
         name: 'tipLabel',
         active: false,

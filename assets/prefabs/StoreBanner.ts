@@ -1,6 +1,7 @@
 import { definePrefab, ref } from '../../src/engine/describe';
 import '../../src/engine/input';
 import '../../src/engine/widgets';
+import '../../src/frame/widgets/AutoLayout';
 import '../../src/standalone/store/SA_StoreItemController';
 import { label, outline, picture } from '../scenes/sceneParts';
 
@@ -15,6 +16,7 @@ export const StoreBannerPrefab = definePrefab({
     width: STORE_ROW_WIDTH,
     height: STORE_ROW_HEIGHT,
     components: [
+      { type: 'AutoLayout' },
       picture('resources/StandAloneGame/Store/bg_store_item.png'),
       {
         type: 'SA_StoreItemController',
