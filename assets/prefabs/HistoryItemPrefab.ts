@@ -1,4 +1,5 @@
 import { definePrefab, ref, type NodeDescription } from '../../src/engine/describe';
+import '../../src/frame/widgets/AutoLayout';
 import '../../src/GameSDK/lobby/HistoryItemTemplate';
 import { INK, avatar, outline, pic, sliced, text, title } from '../scenes/lobbyParts';
 
@@ -12,7 +13,8 @@ export const HistoryItemPrefab = definePrefab({
   path: 'Prefab/HistoryItemPrefab',
   root: {
     name: 'HistoryItemPrefab', width: 750, height: HISTORY_ROW_HEIGHT,
-    components: [{
+    // Rows are made after Home has fitted a narrow window: each fits itself.
+    components: [{ type: 'AutoLayout' }, {
       type: 'HistoryItemTemplate',
       props: {
         selfAvatar: ref.node(`${C}/AvatarPrefab/AvatarOrigin/avatarImg`),

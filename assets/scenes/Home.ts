@@ -6,6 +6,7 @@ import '../../src/GameSDK/lobby/BattleTitleItem';
 import '../../src/GameSDK/lobby/HomeGuideController';
 import '../../src/GameSDK/lobby/HomeMessageNodeController';
 import '../../src/GameSDK/lobby/HomePagerController';
+import '../../src/frame/widgets/AutoLayout';
 import { topBarNode } from './account/TopView';
 import { historyPage } from './HistoryPage';
 import { storePage } from './money/StorePage';
@@ -19,6 +20,10 @@ const choiceClick = (handler: string): Click => ({ on: `${PAGER}/content/battleL
 
 const TAB_W = 187.5;
 const PAGE_H = 1064;
+/** The top bar's height: the pager starts under it. */
+const TOP_H = 140;
+/** Twice the design area: still the whole window once a narrow window has shrunk it. */
+const OVERSIZE = { width: 1500, height: 2668 };
 
 function tab(name: string, i: number, icon: string, caption: string, handler: string): NodeDescription {
   return {
@@ -30,6 +35,11 @@ function tab(name: string, i: number, icon: string, caption: string, handler: st
       { name: 'caption', y: -38, color: '#ffffff', components: [title(caption, 24)] },
     ],
   };
+}
+
+/** The node with a widget that keeps it at the window's top edge. */
+function hugTop(node: NodeDescription): NodeDescription {
+  return { ...node, components: [...(node.components ?? []), { type: 'Widget', props: { top: 0 } }] };
 }
 
 /** A page that says what it will hold. */
@@ -131,22 +141,24 @@ export const Home = defineScene({
   name: 'Home',
   nodes: [{
     name: 'Canvas',
-    components: [{ type: 'Canvas' }, { type: 'HomeMessageNodeController', props: { redDotNode: ref.node(`${BG}/top/Mail/redDot`) } }],
+    components: [{ type: 'Canvas' }, { type: 'AutoLayout' }, { type: 'HomeMessageNodeController', props: { redDotNode: ref.node(`${BG}/top/Mail/redDot`) } }],
     children: [
+      // Narrow windows shrink the layout's width; the picture and the bars keep to the window's height.
       {
         name: 'background', width: 750, height: 1334,
         components: [
           pic('SDK/Texture/bg_lobby'),
+          { type: 'Widget', props: { top: 0, bottom: 0 } },
           {
             type: 'HomePagerController',
             props: { pager: ref.component(PAGER, 'PageView'), buttonContainer: ref.node(`${BG}/tabs`), guideController: ref.component('Canvas/guide', 'HomeGuideController') },
           },
         ],
         children: [
-          topBarNode(`${BG}/top`),
+          hugTop(topBarNode(`${BG}/top`)),
           {
             name: 'pager', y: -5, width: 750, height: PAGE_H,
-            components: [{ type: 'PageView', props: { content: ref.node(`${PAGER}/content`), horizontal: false } }],
+            components: [{ type: 'PageView', props: { content: ref.node(`${PAGER}/content`), horizontal: false } }, { type: 'Widget', props: { top: TOP_H } }],
             children: [{
               name: 'content', width: 750, height: PAGE_H,
               children: [
@@ -158,7 +170,7 @@ export const Home = defineScene({
             }],
           },
           {
-            name: 'tabs', y: -602, width: 750, height: 130, components: [pic('SDK/Texture/top_bar')],
+            name: 'tabs', y: -602, width: 750, height: 130, components: [pic('SDK/Texture/top_bar'), { type: 'Widget', props: { bottom: 0 } }],
             children: [
               tab('matches', 0, 'SDK/Texture/ic_play', 'Play', 'scrollToFirstPager'),
               tab('history', 1, 'SDK/Texture/ic_history', 'History', 'scrollToSecondPager'),
@@ -173,10 +185,10 @@ export const Home = defineScene({
         children: [{ name: 'text', color: '#ffffff', components: [text('Not enough balance for this race', 30)] }],
       },
       {
-        name: 'guide', width: 750, height: 1334,
+        name: 'guide', ...OVERSIZE,
         components: [{ type: 'HomeGuideController' }],
         children: [
-          dim('dim', 150),
+          { ...dim('dim', 150), ...OVERSIZE },
           guideBubble('historyGuide', 0, 'Tap a race to see its result. Races still running wait under "In progress".'),
           guideBubble('playGuide', -180, 'Low on balance? Open the Store tab to add cash or claim free coins.'),
           guideBubble('addCashGuide', 180, 'Add cash here to enter the cash races.'),

@@ -24,6 +24,8 @@ export const STORE_PACKS: readonly { dollars: number; productName: string }[] = 
 ];
 /** Amounts of the cash-deposit banners. */
 export const CASH_AMOUNTS: readonly number[] = [10, 25, 50];
+/** The cards' low buttons: a caption that stays inside them once a narrow window has shrunk them. */
+const SLIM_CAPTION = 30;
 
 /** A section heading straight on Home's dark backdrop, where the cards' ink would not read. */
 function heading(y: number, value: string): NodeDescription {
@@ -46,7 +48,7 @@ function pack(i: number, base: string): NodeDescription {
     children: [
       { name: 'Cash', y: 45, width: 70, height: 70, components: [picture('SDK/Texture/ic_cash')] },
       text('Price', -10, `$${dollars}`, 36, CASH_GREEN, 0, 200),
-      { ...button('despositBtn', 'SDK/Texture/button_orange', 'Deposit', -60, 0, 170), height: 56 },
+      { ...button('despositBtn', 'SDK/Texture/button_orange', 'Deposit', -60, 0, 170, [], SLIM_CAPTION), height: 56 },
     ],
   };
 }
@@ -60,7 +62,7 @@ function cashBanner(i: number, base: string): NodeDescription {
     children: [
       text('Amount', 35, `$${dollars}`, 38, INK, 0, 200),
       text('detail', -5, '', 22, SOFT_INK, 0, 200),
-      { ...button('Charge', 'SDK/Texture/button_blue', 'Pay', -50, 0, 170, [clickTo(path, 'BannerButton', 'requestCharge')]), height: 56 },
+      { ...button('Charge', 'SDK/Texture/button_blue', 'Pay', -50, 0, 170, [clickTo(path, 'BannerButton', 'requestCharge')], SLIM_CAPTION), height: 56 },
     ],
   };
 }

@@ -27,10 +27,10 @@ export function text(name: string, y: number, value: string, size: number, color
 }
 
 /** A skinned button with a white caption; `extra` carries its click binding, if any. */
-export function button(name: string, skin: string, caption: string, y: number, x = 0, width = 300, extra: ComponentDescription[] = []): NodeDescription {
+export function button(name: string, skin: string, caption: string, y: number, x = 0, width = 300, extra: ComponentDescription[] = [], captionSize = 36): NodeDescription {
   return {
     name, x, y, width, height: 100, components: [picture(skin, true), pressable, ...extra],
-    children: [{ name: 'Label', color: '#ffffff', components: [label(caption, 36, TITLE_FONT), outline('#00000055', 2)] }],
+    children: [{ name: 'Label', color: '#ffffff', components: [label(caption, captionSize, TITLE_FONT), outline('#00000055', 2)] }],
   };
 }
 
