@@ -2,7 +2,7 @@ import { defineScene, ref, type NodeDescription } from '../../src/engine/describ
 import '../../src/GameSDK/lobby/GameChoiceController';
 import '../../src/GameSDK/lobby/StartMatchButton';
 import { BattleConfig } from '../../src/GameSDK/lobby/BattleConfig';
-import { INK, background, button, iconButton, outline, pic, sliced, text, title } from './lobbyParts';
+import { FIT_WIDTH, INK, button, iconButton, outline, pic, sliced, tallBackground, text, title } from './lobbyParts';
 
 const CHOICE = 'Canvas/choice';
 
@@ -15,8 +15,9 @@ function offer(kind: string, index: number, y: number): NodeDescription {
     name: `offer${index}`, y, width: 680, height: 170, components: sliced('SDK/Texture/panel_bg', 30),
     children: [
       { name: 'icon', x: -260, width: 90, height: 90, components: [pic(cash ? 'SDK/Texture/ic_cash' : 'SDK/Texture/ic_coin')] },
-      { name: 'name', x: -60, y: 30, width: 300, height: 44, color: INK, components: [title(tier.name, 32, { horizontalAlign: 0 })] },
-      { name: 'fee', x: -60, y: -26, width: 300, height: 36, color: '#6a7299', components: [text(`Entry ${cash ? '$' : ''}${tier.EntranceFee}${cash ? '' : ' coins'} · Win ${cash ? '$' : ''}${tier.Earned}`, 26, { horizontalAlign: 0 })] },
+      // Sizes that keep the longest tier between the icon and the button in a narrow window.
+      { name: 'name', x: -40, y: 30, width: 300, height: 44, color: INK, components: [title(tier.name, 26, { horizontalAlign: 0 })] },
+      { name: 'fee', x: -40, y: -26, width: 300, height: 36, color: '#6a7299', components: [text(`Entry ${cash ? '$' : ''}${tier.EntranceFee}${cash ? '' : ' coins'} · Win ${cash ? '$' : ''}${tier.Earned}`, 22, { horizontalAlign: 0 })] },
       {
         name: 'start', x: 220, width: 190, height: 96,
         components: [...sliced(cash ? 'SDK/Texture/button_orange' : 'SDK/Texture/button_green', 30), button(), {
@@ -38,7 +39,7 @@ export const GameChoice = defineScene({
   name: 'GameChoice',
   nodes: [{
     name: 'Canvas',
-    components: [{ type: 'Canvas' }, {
+    components: [{ type: 'Canvas' }, FIT_WIDTH, {
       type: 'GameChoiceController',
       props: {
         goldLabel: ref.component('Canvas/top/gold/value', 'Label'),
@@ -48,12 +49,12 @@ export const GameChoice = defineScene({
       },
     }],
     children: [
-      background,
+      tallBackground,
       {
-        name: 'top', y: 597, width: 750, height: 140, components: [pic('SDK/Texture/top_bar')],
+        name: 'top', y: 597, width: 750, height: 140, components: [pic('SDK/Texture/top_bar'), { type: 'Widget', props: { top: 0 } }],
         children: [
           iconButton('back', -320, 0, 'SDK/Texture/ic_back', { on: 'Canvas', component: 'GameChoiceController', handler: 'backBtnClick' }),
-          { name: 'title', x: -150, color: '#ffffff', components: [title('Choose a race', 40, { horizontalAlign: 0 }), outline('#1b2560', 3)] },
+          { name: 'title', x: -270, anchorX: 0, color: '#ffffff', components: [title('Choose a race', 40, { horizontalAlign: 0 }), outline('#1b2560', 3)] },
           { name: 'gold', x: 150, width: 150, height: 60, children: [
             { name: 'icon', x: -50, width: 50, height: 50, components: [pic('SDK/Texture/ic_coin')] },
             { name: 'value', x: 20, width: 90, height: 50, color: '#ffffff', components: [title('0.0', 30, { horizontalAlign: 0 })] },

@@ -1,6 +1,6 @@
 import { defineScene, ref, type NodeDescription } from '../../src/engine/describe';
 import '../../src/GameSDK/lobby/ResultController';
-import { INK, background, outline, pic, sliced, text, textButton, title } from './lobbyParts';
+import { FIT_WIDTH, INK, outline, pic, sliced, tallBackground, text, textButton, title } from './lobbyParts';
 
 const R = 'Canvas/Result';
 const OWN = `${R}/AvatarBox`;
@@ -26,7 +26,8 @@ export const GameResult = defineScene({
     components: [{ type: 'Canvas' }],
     children: [{
       name: 'Result', width: 750, height: 1334,
-      components: [{
+      // Here, not on the Canvas: pushed over Home, the scene keeps only what is under its Canvas.
+      components: [FIT_WIDTH, {
         type: 'ResultController',
         props: {
           user_img: ref.node(`${OWN}/avatar_origin/img`),
@@ -53,7 +54,7 @@ export const GameResult = defineScene({
         },
       }],
       children: [
-        background,
+        tallBackground,
         { name: 'user_name', y: 580, color: '#ffffff', components: [title('', 44), outline('#1b2560', 4)] },
         {
           name: 'AvatarBox', y: 350, width: 300, height: 300,

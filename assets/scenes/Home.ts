@@ -6,11 +6,10 @@ import '../../src/GameSDK/lobby/BattleTitleItem';
 import '../../src/GameSDK/lobby/HomeGuideController';
 import '../../src/GameSDK/lobby/HomeMessageNodeController';
 import '../../src/GameSDK/lobby/HomePagerController';
-import '../../src/frame/widgets/AutoLayout';
 import { topBarNode } from './account/TopView';
 import { historyPage } from './HistoryPage';
 import { storePage } from './money/StorePage';
-import { INK, TEXT_FONT, button, copyFont, dim, outline, pic, sliced, text, textButton, title, type Click } from './lobbyParts';
+import { FIT_WIDTH, INK, OVERSIZE, TEXT_FONT, button, copyFont, dim, hug, outline, pic, sliced, text, textButton, title, type Click } from './lobbyParts';
 
 const BG = 'Canvas/background';
 const PAGER = `${BG}/pager`;
@@ -22,8 +21,6 @@ const TAB_W = 187.5;
 const PAGE_H = 1064;
 /** The top bar's height: the pager starts under it. */
 const TOP_H = 140;
-/** Twice the design area: still the whole window once a narrow window has shrunk it. */
-const OVERSIZE = { width: 1500, height: 2668 };
 
 function tab(name: string, i: number, icon: string, caption: string, handler: string): NodeDescription {
   return {
@@ -35,11 +32,6 @@ function tab(name: string, i: number, icon: string, caption: string, handler: st
       { name: 'caption', y: -38, color: '#ffffff', components: [title(caption, 24)] },
     ],
   };
-}
-
-/** The node with a widget that keeps it at the window's top edge. */
-function hugTop(node: NodeDescription): NodeDescription {
-  return { ...node, components: [...(node.components ?? []), { type: 'Widget', props: { top: 0 } }] };
 }
 
 /** A page that says what it will hold. */
@@ -141,7 +133,7 @@ export const Home = defineScene({
   name: 'Home',
   nodes: [{
     name: 'Canvas',
-    components: [{ type: 'Canvas' }, { type: 'AutoLayout' }, { type: 'HomeMessageNodeController', props: { redDotNode: ref.node(`${BG}/top/Mail/redDot`) } }],
+    components: [{ type: 'Canvas' }, FIT_WIDTH, { type: 'HomeMessageNodeController', props: { redDotNode: ref.node(`${BG}/top/Mail/redDot`) } }],
     children: [
       // Narrow windows shrink the layout's width; the picture and the bars keep to the window's height.
       {
@@ -155,7 +147,7 @@ export const Home = defineScene({
           },
         ],
         children: [
-          hugTop(topBarNode(`${BG}/top`)),
+          hug(topBarNode(`${BG}/top`), { top: 0 }),
           {
             name: 'pager', y: -5, width: 750, height: PAGE_H,
             components: [{ type: 'PageView', props: { content: ref.node(`${PAGER}/content`), horizontal: false } }, { type: 'Widget', props: { top: TOP_H } }],

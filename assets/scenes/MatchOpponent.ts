@@ -1,7 +1,7 @@
 import { defineScene, ref, type NodeDescription } from '../../src/engine/describe';
 import '../../src/GameSDK/lobby/MatchController';
 import '../../src/GameSDK/lobby/MatchGuideController';
-import { INK, avatar, background, button, dim, outline, pic, shade, sliced, text, title } from './lobbyParts';
+import { FIT_WIDTH, INK, OVERSIZE, avatar, button, dim, hug, outline, pic, shade, sliced, tallBackground, text, title } from './lobbyParts';
 
 const MATCH = 'Canvas/MatchSprite';
 
@@ -22,7 +22,7 @@ export const MatchOpponent = defineScene({
   name: 'MatchOpponent',
   nodes: [{
     name: 'Canvas',
-    components: [{ type: 'Canvas' }, {
+    components: [{ type: 'Canvas' }, FIT_WIDTH, {
       type: 'MatchController',
       props: {
         own_image: ref.node(`${MATCH}/MePanel/MeSprite/Avatar/AvatarOrigin/ownImg`),
@@ -34,9 +34,9 @@ export const MatchOpponent = defineScene({
       },
     }],
     children: [
-      background,
+      tallBackground,
       {
-        name: 'TopBar', y: 597, width: 750, height: 140, components: [pic('SDK/Texture/top_bar')],
+        name: 'TopBar', y: 597, width: 750, height: 140, components: [pic('SDK/Texture/top_bar'), { type: 'Widget', props: { top: 0 } }],
         children: [
           { name: 'BackButton', x: -320, width: 80, height: 80, components: [pic('SDK/Texture/ic_back'), button()] },
           { name: 'title', color: '#ffffff', components: [title('Finding an opponent', 40), outline('#1b2560', 3)] },
@@ -54,7 +54,7 @@ export const MatchOpponent = defineScene({
           { name: 'countDown', active: false, y: -240, color: '#ffd84a', components: [title('', 90), outline('#1b2560', 6)] },
         ],
       },
-      {
+      hug({
         name: 'BottomBar', y: -420, width: 750, height: 420,
         children: [
           {
@@ -79,17 +79,18 @@ export const MatchOpponent = defineScene({
             }],
           },
         ],
-      },
+      }, { bottom: 37 }),
       {
-        ...shade('guide', 255),
+        ...shade('guide', 255, OVERSIZE),
         components: [{ type: 'MatchGuideController' }],
         children: [
-          dim('dim', 160),
+          { ...dim('dim', 160), ...OVERSIZE },
           {
-            name: 'bubble', y: -120, width: 620, height: 220, components: sliced('SDK/Texture/dialog_bg', 30),
+            // Tall enough for a fourth line once a narrow window has narrowed the text.
+            name: 'bubble', y: -120, width: 620, height: 250, components: sliced('SDK/Texture/dialog_bg', 30),
             children: [
               { name: 'icon', x: -240, width: 80, height: 80, components: [pic('SDK/Texture/ic_info')] },
-              { name: 'text', x: 50, width: 470, height: 180, color: INK, components: [text('We are pairing you with a player. The race starts after the countdown, or press START NOW.', 30, { overflow: 1, enableWrapText: true })] },
+              { name: 'text', x: 50, width: 470, height: 210, color: INK, components: [text('We are pairing you with a player. The race starts after the countdown, or press START NOW.', 30, { overflow: 1, enableWrapText: true })] },
             ],
           },
         ],

@@ -3,6 +3,7 @@ import '../../src/engine/widgets';
 import '../../src/engine/input';
 import '../../src/GameSDK/lobby/LabelFont';
 import '../../src/GameSDK/lobby/SpriteInsets';
+import '../../src/frame/widgets/AutoLayout';
 
 export const TITLE_FONT = 'font/Roboto-Black';
 export const TEXT_FONT = 'font/Roboto-Bold';
@@ -92,6 +93,20 @@ export function avatar(name: string, x: number, y: number, side: number, holder 
 
 /** The lobby's background, filling the design area. */
 export const background: NodeDescription = { name: 'bg', width: 750, height: 1334, components: [pic(LOBBY_BG)] };
+
+/** Shrinks a layout to a window narrower than the design, as the scene loads. */
+export const FIT_WIDTH: ComponentDescription = { type: 'AutoLayout' };
+
+/** Twice the design area: still the whole window once a narrow window has shrunk it. */
+export const OVERSIZE = { width: 1500, height: 2668 } as const;
+
+/** The node with a widget that keeps it at its parent's edges (the window's, for a full-window parent). */
+export function hug(node: NodeDescription, edges: Partial<Record<'top' | 'bottom', number>>): NodeDescription {
+  return { ...node, components: [...(node.components ?? []), { type: 'Widget', props: edges }] };
+}
+
+/** The background of a layout that narrow windows shrink: it keeps to the window's height. */
+export const tallBackground: NodeDescription = hug(background, { top: 0, bottom: 0 });
 
 /** A dark veil that takes no presses itself (the overlay it sits on does). */
 export function dim(name: string, opacity = 150): NodeDescription {
