@@ -38,7 +38,8 @@ export const HistoryItemPrefab = definePrefab({
           { name: 'game_time', y: -28, width: 240, height: 36, color: '#6a7299', components: [text('', 26, { horizontalAlign: 0 })] },
         ] },
         { name: 'Opponent', x: 90, width: 160, height: 120, children: [
-          { name: 'vs', y: 22, width: 160, height: 40, color: '#e2452f', components: [title('VS', 30)] },
+          // Small enough that "Playing Now" keeps clear of the prize icon in a narrow window.
+          { name: 'vs', y: 22, width: 160, height: 40, color: '#e2452f', components: [title('VS', 26)] },
           { name: 'other_name', y: -24, width: 160, height: 40, color: INK, components: [text('', 26, { overflow: 1 })] },
         ] },
         { name: 'RightNode', x: 260, width: 150, height: 120, children: [{
