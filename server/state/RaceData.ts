@@ -20,7 +20,7 @@ export class RaceData {
   /** When set, the next races use exactly this text (one entry per race, in order). */
   readonly scripted: string[] = [];
 
-  constructor(private levels: readonly RacePuzzle[] = Object.values(standAloneWord)) {}
+  constructor(private levels: readonly RacePuzzle[] = Object.values(standAloneWord())) {}
 
   setLevels(levels: readonly RacePuzzle[]): void {
     if (levels.length === 0) throw new Error('empty level list');

@@ -26,6 +26,12 @@ export function parseLevelList(packed: string): LevelList {
   return list;
 }
 
+/** The list parsed on first use: a run reads only its own flavour's list. */
+export function lazyLevelList(packed: string): () => LevelList {
+  let list: LevelList | null = null;
+  return () => (list ??= parseLevelList(packed));
+}
+
 /** Throws on a title that is not its answers' letters: the packed form could not give it back. */
 export function packLevelList(records: readonly Pick<LevelRecord, 'answer' | 'title'>[]): string {
   return records.map(({ answer, title }) => {

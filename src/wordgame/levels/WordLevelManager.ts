@@ -8,8 +8,8 @@ import { standAloneWord } from './standAloneWord';
 
 const levelKey = 'WordLevelManager_wordLevel';
 
-/** The built-in level list of each build flavour. */
-export const levelListByFlavour: Readonly<Record<string, LevelList>> = {
+/** The built-in level list of each build flavour, parsed when first asked for. */
+export const levelListByFlavour: Readonly<Record<string, () => LevelList>> = {
   spain: spainWord,
   standAlone: standAloneWord,
   german: germanWord,
@@ -25,7 +25,7 @@ export class WordLevelManager {
   constructor(flavour: string, private readonly store: KeyValueStore = storage()) {
     const list = Object.hasOwn(levelListByFlavour, flavour) ? levelListByFlavour[flavour] : undefined;
     if (!list) console.error(`WordLevelManager: no level list for the flavour "${flavour}"; using the English levels`);
-    this.config = list ?? standAloneWord;
+    this.config = (list ?? standAloneWord)();
     this.allLevels = Object.keys(this.config).map(Number).sort((a, b) => a - b);
     this.wordLevel = this.storedLevel();
   }

@@ -13,10 +13,10 @@ afterEach(() => {
 
 describe('WordLevelManager', () => {
   it.each([
-    ['german', germanWord],
-    ['spain', spainWord],
-    ['standAlone', standAloneWord],
-    ['vs', standAloneWord],
+    ['german', germanWord()],
+    ['spain', spainWord()],
+    ['standAlone', standAloneWord()],
+    ['vs', standAloneWord()],
   ])('serves the list of the flavour "%s" without copying it', (flavour, list) => {
     const manager = new WordLevelManager(flavour, new MemoryStore());
     expect(manager.config).toBe(list);
@@ -27,7 +27,7 @@ describe('WordLevelManager', () => {
   it('gives German level 500 and nothing for 501, 0 or below', () => {
     const manager = new WordLevelManager('german', new MemoryStore());
     expect(manager.getLevelCount()).toBe(500);
-    expect(manager.getWordWithLevel(500)).toBe(germanWord[500]);
+    expect(manager.getWordWithLevel(500)).toBe(germanWord()[500]);
     expect(manager.getWordWithLevel(500)?.level_id).toBe(500);
     for (const level of [501, 0, -1, 1.5, Number.NaN]) expect(manager.getWordWithLevel(level)).toBeUndefined();
   });
@@ -67,7 +67,7 @@ describe('WordLevelManager', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     for (const flavour of ['french', '', 'toString', '__proto__']) {
       const manager = new WordLevelManager(flavour, new MemoryStore());
-      expect(manager.config).toBe(standAloneWord);
+      expect(manager.config).toBe(standAloneWord());
       expect(error).toHaveBeenLastCalledWith(expect.stringContaining(`"${flavour}"`));
     }
   });
@@ -97,6 +97,6 @@ describe('WordLevelManager', () => {
 describe('wordLevelManager', () => {
   it('is made at load on the English list off-phone', async () => {
     const { wordLevelManager } = await import('../../../src/wordgame/levels/WordLevelManager');
-    expect(wordLevelManager.config).toBe(standAloneWord);
+    expect(wordLevelManager.config).toBe(standAloneWord());
   });
 });
