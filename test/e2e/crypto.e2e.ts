@@ -13,7 +13,11 @@ const PEMS = {
   spki: publicKey.export({ type: 'spki', format: 'pem' }).toString(),
   pkcs1: publicKey.export({ type: 'pkcs1', format: 'pem' }).toString(),
 };
-const PRIVATE_PEM = privateKey.export({ type: 'pkcs1', format: 'pem' }).toString();
+/** Each public form with one private form, so both forms of each half go through the cipher screen. */
+const PAIRS = [
+  [PEMS.spki, privateKey.export({ type: 'pkcs8', format: 'pem' }).toString()],
+  [PEMS.pkcs1, privateKey.export({ type: 'pkcs1', format: 'pem' }).toString()],
+] as const;
 
 /** Opens a PKCS#1 v1.5 type-2 block by hand (Node refuses that padding for private decryption). */
 function rsaOpen(base64: string): string {
@@ -44,19 +48,19 @@ describe('the ciphers in Chromium', () => {
 
   it('run the AES smoke test at load and an RSA round trip on the built cipher screen', async () => {
     const game = await harness.openGame({ scene: 'CipherTest' });
-    const results = await game.page.evaluate(([pems, privatePem]) => {
+    const results = await game.page.evaluate((pairs) => {
       type Box = { string: string };
       type N = { getChildByName(n: string): N; getComponent(t: string): unknown };
       const canvas = (window as unknown as { game: { director: { getScene(): N } } }).game.director.getScene().getChildByName('Canvas');
       const box = (name: string): Box => canvas.getChildByName(name).getComponent('EditBox') as Box;
-      return pems.map((pem) => {
-        box('publicKey').string = pem;
+      return pairs.map(([publicPem, privatePem]) => {
+        box('publicKey').string = publicPem;
         box('privateKey').string = privatePem;
         box('input').string = 'hello 世界';
         (canvas.getComponent('CipherTest') as { startEncrypt(): void }).startEncrypt();
         return (canvas.getChildByName('resultLabel').getComponent('Label') as Box).string;
       });
-    }, [Object.values(PEMS), PRIVATE_PEM] as const);
+    }, PAIRS);
     expect(results).toEqual(['It works!!!', 'It works!!!']);
     expect(harness.errors).toEqual([]);
   });

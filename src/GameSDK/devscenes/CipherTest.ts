@@ -1,33 +1,34 @@
-import forge, { privateKeyFromPem } from '../net/crypto/forge';
+import { cbc } from '@noble/ciphers/aes.js';
+import { sha1 } from '@noble/hashes/legacy.js';
+import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
+import { PKCS1_KEM } from 'micro-rsa-dsa-dh/rsa.js';
 import { Component } from '../../engine/core/Component';
 import { registerComponent } from '../../engine/core/ComponentRegistry';
 import { secureRandomBytes } from '../../engine/random/Random';
 import type { EditBox } from '../../engine/widgets/EditBox';
 import type { Label } from '../../engine/widgets/Label';
 import { bytesFromBase64, bytesToUtf8, utf8ToBytes } from '../net/crypto/Base64';
+import { privateKeyFromPem } from '../net/crypto/RsaPem';
 import { rsaEncryptBase64 } from '../net/crypto/RsaPublicKey';
 import { DevSamples } from './DevSamples';
 
 export const WORKS = 'It works!!!';
 export const WENT_WRONG = 'Something went wrong....';
 
-/** Pass-phrase AES: a PBKDF2 key over a fresh salt, AES-128-CBC under a fresh IV; returns the ciphertext bytes. */
-export function aesWithPassPhrase(plain: string, passPhrase: string): string {
-  const salt = forge.util.binary.raw.encode(secureRandomBytes(8));
-  const key = forge.pkcs5.pbkdf2(passPhrase, salt, 1000, 16);
-  const cipher = forge.cipher.createCipher('AES-CBC', key);
-  cipher.start({ iv: forge.util.binary.raw.encode(secureRandomBytes(16)) });
-  cipher.update(forge.util.createBuffer(utf8ToBytes(plain), 'raw'));
-  cipher.finish();
-  return cipher.output.getBytes();
+/**
+ * Pass-phrase AES: a PBKDF2-HMAC-SHA1 key (1000 rounds) over a fresh salt, AES-128-CBC with PKCS#7
+ * fill under a fresh IV; returns the ciphertext bytes.
+ */
+export function aesWithPassPhrase(plain: string, passPhrase: string): Uint8Array {
+  const key = pbkdf2(sha1, utf8ToBytes(passPhrase), secureRandomBytes(8), { c: 1000, dkLen: 16 });
+  return cbc(key, secureRandomBytes(16)).encrypt(utf8ToBytes(plain));
 }
 
 /** RSA round trip: true when the private key's decryption gives the input back. */
 export function rsaRoundTrip(publicPem: string, privatePem: string, input: string): boolean {
   try {
     const encrypted = bytesFromBase64(rsaEncryptBase64(publicPem, input));
-    const key = privateKeyFromPem(privatePem);
-    return bytesToUtf8(key.decrypt(encrypted, 'RSAES-PKCS1-V1_5')) === input;
+    return bytesToUtf8(PKCS1_KEM.decrypt(privateKeyFromPem(privatePem), encrypted)) === input;
   } catch {
     return false;
   }

@@ -1,4 +1,4 @@
-import forge from './forge';
+import { cfb } from '@noble/ciphers/aes.js';
 import { base64FromBytes, bytesFromBase64, bytesToUtf8, utf8ToBytes } from './Base64';
 
 /** The initialisation vector shared with the server for every payload, both directions. */
@@ -6,21 +6,15 @@ export const PAYLOAD_IV = '7294185036172948';
 
 const BLOCK = 16;
 
-function keyBytes(text: string, what: string): string {
+function keyBytes(text: string, what: string): Uint8Array {
   const bytes = utf8ToBytes(text);
   if (bytes.length !== BLOCK) throw new Error(`${what} must be 16 bytes`);
   return bytes;
 }
 
-function run(
-  cipher: forge.cipher.BlockCipher,
-  iv: string,
-  input: string,
-): string {
-  cipher.start({ iv: keyBytes(iv, 'AES IV') });
-  cipher.update(forge.util.createBuffer(input, 'raw'));
-  cipher.finish();
-  return cipher.output.getBytes();
+/** AES-128-CFB with 128-bit segments, the server's 'aes-128-cfb'. */
+function payloadCipher(key: string, iv: string): ReturnType<typeof cfb> {
+  return cfb(keyBytes(key, 'AES key'), keyBytes(iv, 'AES IV'));
 }
 
 /**
@@ -28,15 +22,18 @@ function run(
  * blocks; returns the ciphertext alone as Base64.
  */
 export function aesCfbEncrypt(plain: string, key: string, iv: string = PAYLOAD_IV): string {
+  const cipher = payloadCipher(key, iv);
   const bytes = utf8ToBytes(plain);
-  const fill = (BLOCK - (bytes.length % BLOCK)) % BLOCK;
-  const cipher = forge.cipher.createCipher('AES-CFB', keyBytes(key, 'AES key'));
-  return base64FromBytes(run(cipher, iv, bytes + '\0'.repeat(fill)));
+  const filled = new Uint8Array(Math.ceil(bytes.length / BLOCK) * BLOCK);
+  filled.set(bytes);
+  return base64FromBytes(cipher.encrypt(filled));
 }
 
 /** Reverses `aesCfbEncrypt`: every trailing zero byte is dropped, the rest must be UTF-8. */
 export function aesCfbDecrypt(base64: string, key: string, iv: string = PAYLOAD_IV): string {
-  const decipher = forge.cipher.createDecipher('AES-CFB', keyBytes(key, 'AES key'));
-  const plain = run(decipher, iv, bytesFromBase64(base64));
-  return bytesToUtf8(plain.replace(/\0+$/, ''));
+  const cipher = payloadCipher(key, iv);
+  const plain = cipher.decrypt(bytesFromBase64(base64));
+  let end = plain.length;
+  while (end > 0 && plain[end - 1] === 0) end -= 1;
+  return bytesToUtf8(plain.subarray(0, end));
 }

@@ -1,24 +1,28 @@
-import forge from './forge';
+const UTF8_ENCODER = new TextEncoder();
+const UTF8_DECODER = new TextDecoder('utf-8', { fatal: true });
 
-/** Standard-alphabet Base64 with "=" fill, over binary strings (one char per byte) as forge keeps them. */
-export function base64FromBytes(bytes: string): string {
-  return forge.util.encode64(bytes);
+/** Standard-alphabet Base64 with "=" fill. */
+export function base64FromBytes(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
 }
 
-/** Decodes Base64; throws on characters outside the alphabet, where forge alone would decode garbage. */
-export function bytesFromBase64(text: string): string {
+/** Decodes Base64 (whitespace ignored, "=" fill optional); throws on characters outside the alphabet. */
+export function bytesFromBase64(text: string): Uint8Array {
   const compact = text.replace(/\s+/g, '');
-  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(compact) || compact.length % 4 === 1) {
+  const bare = compact.replace(/=+$/, '');
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(compact) || compact.length % 4 === 1 || bare.length % 4 === 1) {
     throw new Error('invalid Base64 text');
   }
-  return forge.util.decode64(compact);
+  return Uint8Array.from(atob(bare), (char) => char.charCodeAt(0));
 }
 
-export function utf8ToBytes(text: string): string {
-  return forge.util.encodeUtf8(text);
+export function utf8ToBytes(text: string): Uint8Array {
+  return UTF8_ENCODER.encode(text);
 }
 
 /** Reads bytes as UTF-8; throws on malformed sequences instead of yielding replacement characters. */
-export function bytesToUtf8(bytes: string): string {
-  return new TextDecoder('utf-8', { fatal: true }).decode(forge.util.binary.raw.decode(bytes));
+export function bytesToUtf8(bytes: Uint8Array): string {
+  return UTF8_DECODER.decode(bytes);
 }

@@ -1,6 +1,8 @@
-import forge from './forge';
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+import { utf8ToBytes } from './Base64';
 
 /** Lower-case hexadecimal MD5 of the text's UTF-8 bytes. */
 export function md5Hex(text: string): string {
-  return forge.md.md5.create().update(text, 'utf8').digest().toHex();
+  return bytesToHex(md5(utf8ToBytes(text)));
 }

@@ -4,7 +4,9 @@ import { md5Hex } from '../../../../src/GameSDK/net/crypto/md5';
 import { aesCfbDecrypt, aesCfbEncrypt, PAYLOAD_IV } from '../../../../src/GameSDK/net/crypto/AesCfb';
 import { rsaEncryptBase64 } from '../../../../src/GameSDK/net/crypto/RsaPublicKey';
 import { makeAesKeyText } from '../../../../src/GameSDK/net/crypto/AesKey';
-import { bytesFromBase64 } from '../../../../src/GameSDK/net/crypto/Base64';
+import { base64FromBytes, bytesFromBase64 } from '../../../../src/GameSDK/net/crypto/Base64';
+import { privateKeyFromPem, publicKeyFromPem } from '../../../../src/GameSDK/net/crypto/RsaPem';
+import { tokenDigest } from '../../../../src/GameSDK/net/TokenDigest';
 import { aesDecrypt as serverAesDecrypt, aesEncrypt as serverAesEncrypt, generateRsaKeyPair, unwrapRsa } from '../../../../server/crypto/PayCrypto';
 
 const KEY = '1a2b3c4d-5e6f-70';
@@ -24,9 +26,31 @@ function nodeRsaOpen(privateKey: string, base64: string): Buffer {
   return block.subarray(end + 1);
 }
 
-describe('md5Hex', () => {
-  it.each(['', 'abc', '1767268800000gp.coins.100tok-1a2b3c4d-5e6f-70', 'Ñandú Ä €'])('matches Node for %j', (text) => {
+describe('digests', () => {
+  it.each(['', 'abc', '1767268800000gp.coins.100tok-1a2b3c4d-5e6f-70', 'Ñandú Ä €'])('match Node for %j', (text) => {
     expect(md5Hex(text)).toBe(createHash('md5').update(text, 'utf8').digest('hex'));
+    expect(tokenDigest(text)).toBe(createHash('sha256').update(text, 'utf8').digest('hex'));
+  });
+});
+
+describe('Base64', () => {
+  it.each([
+    ['padded', 'aGk=', 'hi'],
+    ['without fill', 'aGk', 'hi'],
+    ['with line breaks and spaces', ' aGVs\r\nbG8g\n d29y bGQ= ', 'hello world'],
+    ['empty', '', ''],
+  ])('decodes %s text', (_name, text, plain) => {
+    expect(Buffer.from(bytesFromBase64(text)).toString('latin1')).toBe(plain);
+  });
+
+  it.each(['a', 'aGk*', 'aG=k', 'aGk===', 'aGVsb'])('refuses %j', (text) => {
+    expect(() => bytesFromBase64(text)).toThrow('invalid Base64 text');
+  });
+
+  it('encodes every byte value as Node does', () => {
+    const bytes = Uint8Array.from({ length: 256 }, (_, i) => 255 - i);
+    expect(base64FromBytes(bytes)).toBe(Buffer.from(bytes).toString('base64'));
+    expect(bytesFromBase64(base64FromBytes(bytes))).toEqual(bytes);
   });
 });
 
@@ -86,6 +110,48 @@ describe('RSA PKCS#1 v1.5 under a PEM public key', () => {
     ['a private key', priv],
   ])('refuses %s', (_name, pem) => {
     expect(() => rsaEncryptBase64(pem, 'x')).toThrow();
+  });
+});
+
+/** A PEM block around the given DER bytes, 64 Base64 characters a line. */
+function pemOf(type: string, der: Uint8Array): string {
+  const lines = Buffer.from(der).toString('base64').match(/.{1,64}/g) ?? [];
+  return [`-----BEGIN ${type}-----`, ...lines, `-----END ${type}-----`, ''].join('\n');
+}
+
+describe('RSA keys from PEM text', () => {
+  const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 1024 });
+  const jwk = privateKey.export({ format: 'jwk' });
+  const big = (base64url: string | undefined): bigint => BigInt(`0x${Buffer.from(base64url!, 'base64url').toString('hex')}`);
+  const spkiDer = publicKey.export({ type: 'spki', format: 'der' });
+  const ecPublic = generateKeyPairSync('ec', { namedCurve: 'P-256' }).publicKey.export({ type: 'spki', format: 'pem' }).toString();
+  const publicPem = (type: 'spki' | 'pkcs1'): string => publicKey.export({ type, format: 'pem' }).toString();
+  const privatePem = (type: 'pkcs8' | 'pkcs1', cipher?: string): string =>
+    privateKey.export(cipher ? { type, format: 'pem', cipher, passphrase: 'pw' } : { type, format: 'pem' }).toString();
+
+  it.each(['spki', 'pkcs1'] as const)('reads the %s public form', (type) => {
+    expect(publicKeyFromPem(publicPem(type))).toEqual({ n: big(jwk.n), e: big(jwk.e) });
+  });
+
+  it.each(['pkcs8', 'pkcs1'] as const)('reads the %s private form', (type) => {
+    expect(privateKeyFromPem(privatePem(type))).toEqual({ n: big(jwk.n), d: big(jwk.d) });
+  });
+
+  it.each([
+    ['no PEM block', () => publicKeyFromPem('just text'), 'no PEM block in the public key text'],
+    ['a private key for a public one', () => publicKeyFromPem(privatePem('pkcs8')), 'the PEM block is a "PRIVATE KEY", not a public key'],
+    ['a public key for a private one', () => privateKeyFromPem(publicPem('spki')), 'the PEM block is a "PUBLIC KEY", not a private key'],
+    ['a certificate', () => publicKeyFromPem(pemOf('CERTIFICATE', spkiDer)), 'the PEM block is a "CERTIFICATE", not a public key'],
+    ['an encrypted PKCS#1 key', () => privateKeyFromPem(privatePem('pkcs1', 'aes-128-cbc')), 'the private key PEM is encrypted'],
+    ['an encrypted PKCS#8 key', () => privateKeyFromPem(privatePem('pkcs8', 'aes-128-cbc')), 'the PEM block is a "ENCRYPTED PRIVATE KEY", not a private key'],
+    ['truncated DER', () => publicKeyFromPem(pemOf('PUBLIC KEY', spkiDer.subarray(0, -9))), 'the public key PEM holds malformed DER'],
+    ['bytes after the key', () => publicKeyFromPem(pemOf('PUBLIC KEY', Buffer.concat([spkiDer, Buffer.from([0])]))), 'the public key PEM holds malformed DER'],
+    ['a PKCS#1 body under the SPKI label', () => publicKeyFromPem(pemOf('PUBLIC KEY', publicKey.export({ type: 'pkcs1', format: 'der' }))), 'the public key PEM holds malformed DER'],
+    ['a body that is not Base64', () => publicKeyFromPem('-----BEGIN PUBLIC KEY-----\nMIIB*\n-----END PUBLIC KEY-----'), 'the public key PEM holds malformed DER'],
+    ['an empty body', () => privateKeyFromPem('-----BEGIN RSA PRIVATE KEY-----\n-----END RSA PRIVATE KEY-----'), 'the private key PEM holds malformed DER'],
+    ['an elliptic-curve key', () => publicKeyFromPem(ecPublic), 'the public key is not an RSA key'],
+  ])('refuses %s', (_name, read, message) => {
+    expect(read).toThrow(message);
   });
 });
 
