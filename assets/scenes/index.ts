@@ -1,5 +1,4 @@
 // Every scene of the build registers itself on import.
-import './WidgetDemo';
 import './WordGame';
 import './Welcome';
 import './Home';

@@ -8,7 +8,7 @@ import { launchChromium } from './chromium';
 export const SCREENSHOTS = join(ROOT, 'test-results', 'screenshots');
 
 export interface OpenOptions {
-  /** The scene to open (`?scene=`); default the build's first scene. */
+  /** The scene to open (`?scene=`); default the launch scene. */
   scene?: string;
   /** More page parameters, e.g. `{ host: 'android', flavour: 'standAlone' }`. */
   params?: Record<string, string>;

@@ -38,11 +38,11 @@ describe('addresses', () => {
 describe('the first scene of a page', () => {
   const build = (names: string[]) => (name: string) => names.includes(name);
   it.each([
-    ['?scene=WordGame', ['WordGame', 'ModeChoice', 'WidgetDemo'], 'WordGame'],
-    ['', ['WordGame', 'ModeChoice', 'WidgetDemo'], 'ModeChoice'],
-    ['?scene=Nowhere', ['ModeChoice', 'WidgetDemo'], 'ModeChoice'],
-    ['?scene=', ['WidgetDemo'], 'WidgetDemo'],
-    ['?host=android', ['WidgetDemo'], 'WidgetDemo'],
+    ['?scene=WordGame', ['WordGame', 'ModeChoice'], 'WordGame'],
+    ['', ['WordGame', 'ModeChoice'], 'ModeChoice'],
+    ['?scene=Nowhere', ['WordGame', 'ModeChoice'], 'ModeChoice'],
+    ['?scene=', ['WordGame', 'ModeChoice'], 'ModeChoice'],
+    ['?host=android&scene=Home', ['Home', 'ModeChoice'], 'Home'],
   ])('%s with %j opens %s', (search, names, expected) => {
     expect(startScene(search, build(names))).toBe(expected);
   });
