@@ -48,10 +48,24 @@ function gameMedia(): Plugin {
   };
 }
 
+/**
+ * The socket codec takes only protobufjs's reader and writer, which ask for `long` just in case a
+ * message has 64-bit integers; none has, so the page goes without it.
+ */
+function withoutLong(): Plugin {
+  const id = '\0without-long';
+  return {
+    name: 'without-long',
+    enforce: 'pre',
+    resolveId: (source) => (source === 'long' ? id : null),
+    load: (loaded) => (loaded === id ? 'export default null;' : null),
+  };
+}
+
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [gameMedia()],
+  plugins: [gameMedia(), withoutLong()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -16,11 +16,11 @@ const common = socketProto.encode('REQ_COMMON', {
 /** A record with every field set to a typical value of its type. */
 function sample(name: SocketMessageName): Record<string, unknown> {
   const fields: Record<string, unknown> = {};
-  for (const field of socketProto.type(name).fieldsArray) {
+  for (const field of socketProto.fields(name)) {
     if (field.type === 'string') fields[field.name] = 'race-0001-abcdef-0123456789';
     else if (field.type === 'float') fields[field.name] = 12.5;
     else if (field.type === 'int32') fields[field.name] = 200;
-    else if (field.type === 'RSP_HEAD') fields[field.name] = { ret_code: 0, msg: 'success' };
+    else if (field.type === 'message') fields[field.name] = { ret_code: 0, msg: 'success' };
   }
   return fields;
 }

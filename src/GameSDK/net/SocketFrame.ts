@@ -22,10 +22,8 @@ export function encodeFrame(msgId: number, bindata: Uint8Array, common?: Uint8Ar
 
 /** Reads one binary WebSocket message as a `RAW_MSG`; throws when it is none. */
 export function decodeFrame(bytes: Uint8Array): IncomingFrame {
-  const raw = socketProto.type('RAW_MSG').decode(bytes) as unknown as Partial<IncomingFrame>;
-  // An absent bytes field reads as the runtime's shared empty array, which is no byte array.
-  const bindata = raw.bindata instanceof Uint8Array ? raw.bindata : new Uint8Array(0);
-  return { msg_id: raw.msg_id ?? 0, bindata };
+  const { msg_id, bindata } = socketProto.decode<IncomingFrame>('RAW_MSG', bytes);
+  return { msg_id, bindata };
 }
 
 /** Turns a reply payload (reversed hexadecimal) into a reply record; a reply needs its head. */

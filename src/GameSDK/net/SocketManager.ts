@@ -1,4 +1,3 @@
-import type protobuf from 'protobufjs';
 import { clock, type TimerId } from '../../engine/clock';
 import { storage } from '../../engine/storage';
 import { Observer } from '../Script/Util/Observer';
@@ -35,7 +34,7 @@ import type {
 export type RawCallback = (error: Error | null, payload?: Uint8Array) => boolean;
 
 /** A request message; `token` is the caller's token, which travels only in the common part. */
-export type OutgoingRequest = protobuf.Message & Record<string, unknown> & { token?: string | null };
+export type OutgoingRequest = Record<string, unknown> & { token?: string | null };
 
 /** A caller's token: absent (null or undefined) means the session token. */
 export type Token = string | null | undefined;
@@ -256,12 +255,12 @@ export class SocketManagerService {
   // ---- frames ----
 
   /** Builds and sends a request frame, keeping the callback for its reply. */
-  _send(msgId: number, request: OutgoingRequest, callback: RawCallback): void {
+  _send(msgId: number, requestType: SocketMessageName, request: OutgoingRequest, callback: RawCallback): void {
     const token = request.token ?? this.token;
     delete request.token;
     this.redactor.remember(token);
     for (const field of SECRET_FIELDS) this.redactor.remember(request[field] as string | undefined);
-    const bindata = request.$type.encode(request).finish();
+    const bindata = socketProto.encode(requestType, request);
     const common = socketProto.encode('REQ_COMMON', {
       token,
       game_id: this.game_id,
@@ -322,10 +321,9 @@ export class SocketManagerService {
     token: Token,
     callback: ReplyCallback<T> | undefined,
   ): void {
-    const request = this.protoBuidler.create(requestType) as OutgoingRequest;
-    Object.assign(request, fields);
+    const request: OutgoingRequest = { ...fields };
     if (token !== null && token !== undefined) request.token = token;
-    this._send(msgId, request, (error, payload) => this._decodeModel(replyType, error, payload, callback));
+    this._send(msgId, requestType, request, (error, payload) => this._decodeModel(replyType, error, payload, callback));
   }
 
   // ---- operations ----
@@ -436,7 +434,7 @@ export class SocketManagerService {
   /** Sends nothing until the session has both a token and a game id; the reply is not read. */
   sendHeartBeat(): void {
     if (!this.token || !this.game_id) return;
-    this._send(SocketCode.MSG_HEART_BAET_REQ, this.protoBuidler.create('REQ_HEART_BEAT'), () => true);
+    this._send(SocketCode.MSG_HEART_BAET_REQ, 'REQ_HEART_BEAT', {}, () => true);
   }
 }
 

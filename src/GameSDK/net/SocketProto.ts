@@ -1,54 +1,42 @@
-import protobuf from 'protobufjs';
+import { decodeMessage, encodeMessage } from './ProtoCodec';
+import { readProtoSchema, type MessageTable, type ProtoField } from './ProtoSchema';
 import { SocketConfig } from './SocketConfig';
 import type { SocketMessageName } from './SocketMessages';
 
-const PACKAGE_NAME = 'contract';
-
-/** Plain-object conversion: every field present, defaults filled in, absent messages as null. */
-const PLAIN: protobuf.IConversionOptions = { defaults: true, longs: Number };
-
 /**
- * The socket message types, built from the schema text once per run. Whoever needs a type first
- * builds all of them; a later build does nothing.
+ * The socket message tables, read from the schema text once per run. Whoever needs a message
+ * first reads all of them; a later build does nothing.
  */
 class SocketProtoTypes {
-  private namespace: protobuf.Namespace | null = null;
-  private readonly types = new Map<string, protobuf.Type>();
+  private tables: ReadonlyMap<string, MessageTable> | null = null;
 
   get built(): boolean {
-    return this.namespace !== null;
+    return this.tables !== null;
   }
 
   build(): void {
-    if (this.namespace) return;
-    const root = protobuf.parse(SocketConfig.GameSocketProto, { keepCase: true }).root;
-    this.namespace = root.lookup(PACKAGE_NAME) as protobuf.Namespace;
+    this.tables ??= readProtoSchema(SocketConfig.GameSocketProto);
   }
 
-  type(name: SocketMessageName): protobuf.Type {
-    let type = this.types.get(name);
-    if (!type) {
-      this.build();
-      type = this.namespace!.lookupType(name);
-      this.types.set(name, type);
-    }
-    return type;
-  }
-
-  /** A new, empty message of the type, to be filled and encoded. */
-  create(name: SocketMessageName): protobuf.Message & Record<string, unknown> {
-    return this.type(name).create() as protobuf.Message & Record<string, unknown>;
+  /** The message's fields in field-number order. */
+  fields(name: SocketMessageName): readonly ProtoField[] {
+    return this.table(name).fields;
   }
 
   encode(name: SocketMessageName, fields: object): Uint8Array {
-    const type = this.type(name);
-    return type.encode(type.fromObject(fields as Record<string, unknown>)).finish();
+    return encodeMessage(this.table(name), fields);
   }
 
   /** Decodes bytes into a plain record; throws when they are not a message of the type. */
   decode<T>(name: SocketMessageName, bytes: Uint8Array): T {
-    const type = this.type(name);
-    return type.toObject(type.decode(bytes), PLAIN) as T;
+    return decodeMessage(this.table(name), bytes) as T;
+  }
+
+  private table(name: SocketMessageName): MessageTable {
+    this.build();
+    const table = this.tables!.get(name);
+    if (!table) throw new Error(`no socket message ${name}`);
+    return table;
   }
 }
 

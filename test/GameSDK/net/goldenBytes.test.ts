@@ -75,7 +75,7 @@ describe('schema text', () => {
   });
 
   it('keeps the field names as written', () => {
-    expect(socketProto.type('RSP_GET_FEATURE_SWITCH').fieldsArray.map((f) => [f.name, f.id])).toEqual([['head', 1], ['switch', 2]]);
+    expect(socketProto.fields('RSP_GET_FEATURE_SWITCH').map((f) => [f.name, f.id])).toEqual([['head', 1], ['switch', 2]]);
   });
 });
 
