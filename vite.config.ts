@@ -71,6 +71,8 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     assetsInlineLimit: 0,
+    // Every browser the game targets preloads modules itself.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: {
         index: join(ROOT, 'index.html'),
