@@ -6,6 +6,7 @@ export default defineConfig({
     exclude: ['test/e2e/**', 'node_modules/**'],
     environment: 'node',
     pool: 'threads',
+    setupFiles: ['test/levelListsSetup.ts'],
     // Bounds for a failure only: a loaded CI machine runs the dictionary checks and the waits on the
     // local server several times slower than an idle one.
     testTimeout: 30_000,

@@ -7,12 +7,28 @@ import '../assets/prefabs';
 import '../assets/scenes';
 import { BrowserRuntime } from './engine/browser/BrowserRuntime';
 import { director } from './engine/core/Director';
+import { loader, TextAsset } from './engine/resources';
+import { levelListFile, levelListFiles } from './wordgame/levels/LevelListFiles';
+import { wordLevelManager } from './wordgame/levels/WordLevelManager';
 import { startScene } from './startScene';
 
 const runtime = new BrowserRuntime({ host: document.body, files: ASSETS });
 const scene = startScene(window.location.search, (name) => director.hasScene(name));
-director.loadScene(scene, (error) => {
-  if (error) console.error(`scene "${scene}" failed to open: ${error.message}`);
+
+// Only the flavour's own level list is fetched; without it the game still opens, with no levels.
+const list = wordLevelManager.listName;
+const listFile = levelListFile(list);
+runtime.source.add(listFile, 'text');
+loader.load(listFile, TextAsset, (error, asset) => {
+  if (asset) {
+    levelListFiles.supply(list, asset.text);
+    loader.release(asset);
+  } else {
+    console.error(`level list "${listFile}" failed to load: ${error?.message ?? 'no text'}`);
+  }
+  director.loadScene(scene, (failure) => {
+    if (failure) console.error(`scene "${scene}" failed to open: ${failure.message}`);
+  });
 });
 
 // For browser tests and the console: the running game.

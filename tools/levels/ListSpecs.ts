@@ -1,7 +1,8 @@
+import type { LevelListName } from '../../src/wordgame/levels/LevelListFiles';
 import type { LanguageCode } from './Sources';
 
 export interface ListSpec {
-  name: 'germanWord' | 'spainWord' | 'standAloneWord';
+  name: LevelListName;
   language: LanguageCode;
   levels: number;
   titleLength: [number, number];

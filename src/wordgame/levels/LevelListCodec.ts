@@ -1,7 +1,7 @@
 import type { LevelList, LevelRecord } from './LevelRecord';
 
-// The lists ship packed as one text: levels in order, split by ";", each "ANSWER,ANSWER,...". The title
-// is not stored: it is always the fewest letters that spell every answer.
+// The lists ship packed, one text file each under assets/levels/: levels in order, split by ";", each
+// "ANSWER,ANSWER,...". The title is not stored: it is always the fewest letters that spell every answer.
 const levelSeparator = ';';
 const answerSeparator = ',';
 
@@ -24,12 +24,6 @@ export function parseLevelList(packed: string): LevelList {
     list[level_id] = { answer, level_id, title: wheelLetters(answer) };
   });
   return list;
-}
-
-/** The list parsed on first use: a run reads only its own flavour's list. */
-export function lazyLevelList(packed: string): () => LevelList {
-  let list: LevelList | null = null;
-  return () => (list ??= parseLevelList(packed));
 }
 
 /** Throws on a title that is not its answers' letters: the packed form could not give it back. */

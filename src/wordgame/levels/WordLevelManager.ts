@@ -1,33 +1,54 @@
 import { storage } from '../../engine/storage';
 import { GameNativeInterfaceManager } from '../../GameSDK/Script/Util/GameNativeInterfaceManager';
 import type { KeyValueStore } from '../../engine/storage';
-import { germanWord } from './germanWord';
+import { parseLevelList } from './LevelListCodec';
+import { levelListFiles } from './LevelListFiles';
+import type { LevelListFiles, LevelListName } from './LevelListFiles';
 import type { LevelList, LevelRecord } from './LevelRecord';
-import { spainWord } from './spainWord';
-import { standAloneWord } from './standAloneWord';
 
 const levelKey = 'WordLevelManager_wordLevel';
 
-/** The built-in level list of each build flavour, parsed when first asked for. */
-export const levelListByFlavour: Readonly<Record<string, () => LevelList>> = {
-  spain: spainWord,
-  standAlone: standAloneWord,
-  german: germanWord,
-  vs: standAloneWord,
+/** The built-in level list of each build flavour. */
+export const levelListByFlavour: Readonly<Record<string, LevelListName>> = {
+  spain: 'spainWord',
+  standAlone: 'standAloneWord',
+  german: 'germanWord',
+  vs: 'standAloneWord',
 };
 
-/** Serves the built-in levels of the build flavour, chosen once when made. */
-export class WordLevelManager {
+interface ParsedList {
   readonly config: LevelList;
   readonly allLevels: readonly number[];
-  wordLevel: number;
+}
 
-  constructor(flavour: string, private readonly store: KeyValueStore = storage()) {
-    const list = Object.hasOwn(levelListByFlavour, flavour) ? levelListByFlavour[flavour] : undefined;
-    if (!list) console.error(`WordLevelManager: no level list for the flavour "${flavour}"; using the English levels`);
-    this.config = (list ?? standAloneWord)();
-    this.allLevels = Object.keys(this.config).map(Number).sort((a, b) => a - b);
+/**
+ * Serves the built-in levels of the build flavour, chosen once when made. The list's text is parsed
+ * when first asked for and kept as it was then: a list that was not supplied or does not parse is
+ * reported once and serves no levels, so the play screen sends the player back to the title.
+ */
+export class WordLevelManager {
+  /** The list of the flavour; the page loads its file before the first scene. */
+  readonly listName: LevelListName;
+  wordLevel: number;
+  private parsed: ParsedList | null = null;
+
+  constructor(
+    flavour: string,
+    private readonly store: KeyValueStore = storage(),
+    private readonly files: LevelListFiles = levelListFiles,
+  ) {
+    const name = Object.hasOwn(levelListByFlavour, flavour) ? levelListByFlavour[flavour] : undefined;
+    if (!name) console.error(`WordLevelManager: no level list for the flavour "${flavour}"; using the English levels`);
+    this.listName = name ?? 'standAloneWord';
     this.wordLevel = this.storedLevel();
+  }
+
+  get config(): LevelList {
+    return this.list().config;
+  }
+
+  get allLevels(): readonly number[] {
+    return this.list().allLevels;
   }
 
   getLevelCount(): number {
@@ -50,6 +71,28 @@ export class WordLevelManager {
 
   private highestLevel(): number {
     return this.allLevels[this.allLevels.length - 1] ?? 0;
+  }
+
+  private list(): ParsedList {
+    if (this.parsed) return this.parsed;
+    const config = this.parse();
+    this.parsed = { config, allLevels: Object.keys(config).map(Number).sort((a, b) => a - b) };
+    return this.parsed;
+  }
+
+  private parse(): LevelList {
+    const text = this.files.text(this.listName);
+    if (text === undefined) {
+      console.error(`WordLevelManager: the level list "${this.listName}" was not loaded; there are no levels`);
+      return {};
+    }
+    try {
+      return parseLevelList(text);
+    } catch (error) {
+      const why = error instanceof Error ? error.message : String(error);
+      console.error(`WordLevelManager: the level list "${this.listName}" is malformed (${why}); there are no levels`);
+      return {};
+    }
   }
 
   private storedLevel(): number {

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStore } from '../../../src/engine/storage';
+import { LevelListFiles } from '../../../src/wordgame/levels/LevelListFiles';
 import { WordLevelManager } from '../../../src/wordgame/levels/WordLevelManager';
-import { germanWord } from '../../../src/wordgame/levels/germanWord';
-import { spainWord } from '../../../src/wordgame/levels/spainWord';
-import { standAloneWord } from '../../../src/wordgame/levels/standAloneWord';
+import { levelListText, shippedLevelList } from './levelListText';
 
 const key = 'WordLevelManager_wordLevel';
 
@@ -13,21 +12,23 @@ afterEach(() => {
 
 describe('WordLevelManager', () => {
   it.each([
-    ['german', germanWord()],
-    ['spain', spainWord()],
-    ['standAlone', standAloneWord()],
-    ['vs', standAloneWord()],
-  ])('serves the list of the flavour "%s" without copying it', (flavour, list) => {
+    ['german', 'germanWord'],
+    ['spain', 'spainWord'],
+    ['standAlone', 'standAloneWord'],
+    ['vs', 'standAloneWord'],
+  ] as const)('serves the flavour "%s" its shipped list %s, parsed once', (flavour, name) => {
     const manager = new WordLevelManager(flavour, new MemoryStore());
-    expect(manager.config).toBe(list);
-    expect(manager.getLevelCount()).toBe(Object.keys(list).length);
+    expect(manager.listName).toBe(name);
+    expect(manager.config).toEqual(shippedLevelList(name));
+    expect(manager.config).toBe(manager.config);
+    expect(manager.getLevelCount()).toBe(500);
     expect(manager.allLevels.at(-1)).toBe(manager.getLevelCount());
   });
 
   it('gives German level 500 and nothing for 501, 0 or below', () => {
     const manager = new WordLevelManager('german', new MemoryStore());
     expect(manager.getLevelCount()).toBe(500);
-    expect(manager.getWordWithLevel(500)).toBe(germanWord()[500]);
+    expect(manager.getWordWithLevel(500)).toEqual(shippedLevelList('germanWord')[500]);
     expect(manager.getWordWithLevel(500)?.level_id).toBe(500);
     for (const level of [501, 0, -1, 1.5, Number.NaN]) expect(manager.getWordWithLevel(level)).toBeUndefined();
   });
@@ -67,7 +68,8 @@ describe('WordLevelManager', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     for (const flavour of ['french', '', 'toString', '__proto__']) {
       const manager = new WordLevelManager(flavour, new MemoryStore());
-      expect(manager.config).toBe(standAloneWord());
+      expect(manager.listName).toBe('standAloneWord');
+      expect(manager.config).toEqual(shippedLevelList('standAloneWord'));
       expect(error).toHaveBeenLastCalledWith(expect.stringContaining(`"${flavour}"`));
     }
   });
@@ -94,9 +96,41 @@ describe('WordLevelManager', () => {
   });
 });
 
+describe('a list without its text', () => {
+  it.each([
+    ['never supplied', null, /"germanWord" was not loaded/],
+    ['empty', '', /"germanWord" is malformed \(malformed level 1/],
+    ['with an empty level', 'AB,BA;;ON,NO', /"germanWord" is malformed \(malformed level 2/],
+    ['with an empty answer', 'AB,,BA', /"germanWord" is malformed \(malformed level 1/],
+  ])('%s: one diagnostic, no levels, nothing stored', (_case, text, message) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const files = new LevelListFiles();
+    if (text !== null) files.supply('germanWord', text);
+    const store = new MemoryStore();
+    const manager = new WordLevelManager('german', store, files);
+    expect(error).not.toHaveBeenCalled();
+    expect(manager.getLevelCount()).toBe(0);
+    expect(manager.allLevels).toEqual([]);
+    expect(manager.config).toEqual({});
+    for (const level of [1, 0, 500]) expect(manager.getWordWithLevel(level)).toBeUndefined();
+    manager.setCurrentLevel(1);
+    expect([manager.wordLevel, store.getItem(key)]).toEqual([1, null]);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(message));
+  });
+
+  it('reads the text on first use, so a manager made at start-up serves the list supplied after it', () => {
+    const files = new LevelListFiles();
+    const manager = new WordLevelManager('spain', new MemoryStore(), files);
+    files.supply('spainWord', levelListText('spainWord'));
+    expect(manager.config).toEqual(shippedLevelList('spainWord'));
+  });
+});
+
 describe('wordLevelManager', () => {
   it('is made at load on the English list off-phone', async () => {
     const { wordLevelManager } = await import('../../../src/wordgame/levels/WordLevelManager');
-    expect(wordLevelManager.config).toBe(standAloneWord());
+    expect(wordLevelManager.listName).toBe('standAloneWord');
+    expect(wordLevelManager.config).toEqual(shippedLevelList('standAloneWord'));
   });
 });

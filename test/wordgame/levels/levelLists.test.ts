@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { germanWord } from '../../../src/wordgame/levels/germanWord';
-import { spainWord } from '../../../src/wordgame/levels/spainWord';
-import { standAloneWord } from '../../../src/wordgame/levels/standAloneWord';
 import type { LevelList, LevelRecord } from '../../../src/wordgame/levels/LevelRecord';
 import report from '../../../src/wordgame/levels/levelReport.json';
 import { buildPool } from '../../../tools/levels/WordPool';
 import { blockList } from '../../../tools/levels/Sources';
 import { handLists } from '../../../tools/levels/HandLists';
+import { shippedLevelList } from './levelListText';
 
 interface Rules {
   name: keyof typeof report;
@@ -23,17 +21,17 @@ interface Rules {
 
 const rules: Rules[] = [
   {
-    name: 'germanWord', list: germanWord(), levels: 500, alphabet: /^[A-ZÄÖÜ]+$/, titleLength: [3, 7],
+    name: 'germanWord', list: shippedLevelList('germanWord'), levels: 500, alphabet: /^[A-ZÄÖÜ]+$/, titleLength: [3, 7],
     answerCount: [2, 8], answerLength: [2, 7], alphabetical: true,
     means: [[4.9, 4.6], [5.9, 5.8], [6.3, 6.0], [6.2, 5.9], [6.3, 6.0]],
   },
   {
-    name: 'spainWord', list: spainWord(), levels: 500, alphabet: /^[A-ZÁÉÍÑÓÚ]+$/, titleLength: [3, 6],
+    name: 'spainWord', list: shippedLevelList('spainWord'), levels: 500, alphabet: /^[A-ZÁÉÍÑÓÚ]+$/, titleLength: [3, 6],
     answerCount: [2, 10], answerLength: [2, 6], alphabetical: false,
     means: [[4.1, 4.5], [4.9, 5.9], [5.0, 6.1], [5.0, 7.3], [5.1, 7.7]],
   },
   {
-    name: 'standAloneWord', list: standAloneWord(), levels: 500, alphabet: /^[A-Z]+$/, titleLength: [3, 7],
+    name: 'standAloneWord', list: shippedLevelList('standAloneWord'), levels: 500, alphabet: /^[A-Z]+$/, titleLength: [3, 7],
     answerCount: [2, 10], answerLength: [2, 7], alphabetical: false,
     means: [[4.4, 4.2], [5.4, 5.6], [5.6, 5.6], null, null],
   },
