@@ -29,9 +29,16 @@ const ends = await server.start({ port: 0 });
 const browser = await launchChromium();
 try {
   const context = await browser.newContext({ viewport: { width: 750, height: 1334 }, deviceScaleFactor: 1 });
+  // A cross-origin-isolated page reads the clock to 5 µs instead of 100 µs, fine enough for a 1 ms figure.
+  await context.route('**/*', async (route) => {
+    const response = await route.fetch();
+    const headers = { ...response.headers(), 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' };
+    await route.fulfill({ response, headers });
+  });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.message));
   await page.goto(`${ends.origin}/bench/browser/index.html`);
+  if (!(await page.evaluate(() => crossOriginIsolated))) console.warn('the page is not cross-origin isolated: frame times are rounded to 0.1 ms');
   const result = await page.waitForFunction(() => (window as unknown as { benchResult?: unknown }).benchResult, undefined, { timeout: 120_000 });
   const frame = (await result.jsonValue()) as { frames: number; median: number; p95: number; meanParticles: number };
 
