@@ -16,10 +16,19 @@ export function wheelLetters(answer: string): string {
   return [...need].flatMap(([letter, count]) => Array<string>(count).fill(letter)).sort().join('');
 }
 
+/** One answer word: capital letters only, as the wheel has a tile for each. */
+const answerWord = /^\p{Lu}+$/u;
+
+/**
+ * Reads a packed list; white space around it (a final newline) is ignored. Throws on a level with an
+ * answer that is empty or not capital letters, so a file that is no level list (an error page) is refused.
+ */
 export function parseLevelList(packed: string): LevelList {
   const list: Record<number, LevelRecord> = {};
-  packed.split(levelSeparator).forEach((answer, index) => {
-    if (answer.split(answerSeparator).includes('')) throw new Error(`malformed level ${index + 1}: "${answer}"`);
+  packed.trim().split(levelSeparator).forEach((answer, index) => {
+    if (!answer.split(answerSeparator).every((word) => answerWord.test(word))) {
+      throw new Error(`malformed level ${index + 1}: "${answer.slice(0, 40)}"`);
+    }
     const level_id = index + 1;
     list[level_id] = { answer, level_id, title: wheelLetters(answer) };
   });

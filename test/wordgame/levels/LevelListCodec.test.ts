@@ -22,10 +22,20 @@ describe('packed level lists', () => {
     });
   });
 
+  it('ignores a final newline, as an editor may add', () => {
+    expect(parseLevelList('AB,BA;ÑO\r\n')).toEqual(parseLevelList('AB,BA;ÑO'));
+    expect(parseLevelList('AB,BA;ÑO\n')[2]).toEqual({ level_id: 2, answer: 'ÑO', title: 'OÑ' });
+  });
+
   it.each([
     ['an empty level', 'AB,BA;;ON,NO', /level 2/],
     ['an empty answer', 'AB,,BA', /level 1/],
     ['a trailing separator', 'AB,BA;', /level 2/],
+    ['lower-case letters', 'AB,BA;on,NO', /level 2/],
+    ['white space inside an answer', 'AB,B A', /level 1/],
+    ['a line break between levels', 'AB,BA;\nON,NO', /level 2/],
+    ['digits', 'AB,B4', /level 1/],
+    ['an error page', '<!doctype html><html><body>Not found</body></html>', /level 1/],
   ])('refuses %s', (_name, packed, message) => {
     expect(() => parseLevelList(packed)).toThrow(message);
   });

@@ -102,6 +102,7 @@ describe('a list without its text', () => {
     ['empty', '', /"germanWord" is malformed \(malformed level 1/],
     ['with an empty level', 'AB,BA;;ON,NO', /"germanWord" is malformed \(malformed level 2/],
     ['with an empty answer', 'AB,,BA', /"germanWord" is malformed \(malformed level 1/],
+    ['an error page', '<!doctype html><title>404</title>', /"germanWord" is malformed \(malformed level 1/],
   ])('%s: one diagnostic, no levels, nothing stored', (_case, text, message) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const files = new LevelListFiles();
