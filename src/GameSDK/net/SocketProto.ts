@@ -10,10 +10,6 @@ import type { SocketMessageName } from './SocketMessages';
 class SocketProtoTypes {
   private tables: ReadonlyMap<string, MessageTable> | null = null;
 
-  get built(): boolean {
-    return this.tables !== null;
-  }
-
   build(): void {
     this.tables ??= readProtoSchema(SocketConfig.GameSocketProto);
   }
