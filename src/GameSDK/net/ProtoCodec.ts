@@ -72,8 +72,12 @@ function fromBase64(text: string): Uint8Array {
   return data;
 }
 
-/** Reads fields up to the reader's end; a message read twice takes in the later one's fields. */
+/**
+ * Reads fields up to the reader's end; a message read twice takes in the later one's fields. Nesting
+ * deeper than the runtime's limit throws, as there, rather than running the stack out.
+ */
 function readMessage(table: MessageTable, reader: protobuf.Reader, depth: number, into: Fields | null): Fields {
+  if (depth > Reader.recursionLimit) throw new Error('max depth exceeded');
   const record = into ?? defaults(table);
   while (reader.pos < reader.len) {
     const tag = reader.tag();

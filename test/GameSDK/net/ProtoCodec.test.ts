@@ -160,6 +160,30 @@ describe('decoding', () => {
   });
 });
 
+describe('a message that holds its own kind', () => {
+  const text = 'syntax = "proto3";\npackage contract;\nmessage NODE { NODE inner = 1; int32 value = 2; }';
+  const node = readProtoSchema(text).get('NODE')!;
+  const fullNode = protobuf.parse(text, { keepCase: true }).root.lookupType('contract.NODE');
+  /** `value` 1 at the bottom of `levels` messages, each the `inner` of the next. */
+  function nested(levels: number): Uint8Array {
+    let wire = Uint8Array.from([0x10, 0x01]);
+    for (let i = 0; i < levels; i++) wire = Uint8Array.from([0x0a, ...protobuf.Writer.create().uint32(wire.length).finish(), ...wire]);
+    return wire;
+  }
+
+  it('reads 100 levels deep as the full runtime does', () => {
+    const wire = nested(100);
+    expect(plain(decodeMessage(node, wire))).toEqual(plain(fullNode.toObject(fullNode.decode(wire), { defaults: true })));
+  });
+
+  it('throws past 100 levels, as the full runtime does, rather than running the stack out', () => {
+    for (const wire of [nested(101), nested(1000)]) {
+      expect(() => decodeMessage(node, wire)).toThrow('max depth exceeded');
+      expect(() => fullNode.decode(wire)).toThrow('max depth exceeded');
+    }
+  });
+});
+
 describe('against the full runtime, for every message', () => {
   it.each(names)('%s: our bytes read back there, and its bytes read back here', (name) => {
     const message = table(name);
