@@ -1,5 +1,5 @@
 import { clock } from '../engine/clock';
-import { secureRandomBytes } from '../engine/random/Random';
+import { secureRandomHex } from '../engine/random/Random';
 import { storage } from '../engine/storage';
 import { browserLanguage } from './BrowserHost';
 import { openInNewTab } from './ExternalUrl';
@@ -193,7 +193,7 @@ function log(what: string, args: HostValue[]): undefined {
 function androidDeviceId(): string {
   const kept = storage().getItem(SIMULATED_ANDROID_ID_KEY);
   if (kept) return kept;
-  const id = Array.from(secureRandomBytes(8), (b) => b.toString(16).padStart(2, '0')).join('');
+  const id = secureRandomHex(8);
   storage().setItem(SIMULATED_ANDROID_ID_KEY, id);
   return id;
 }

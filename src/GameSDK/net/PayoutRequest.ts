@@ -2,7 +2,7 @@ import { clock } from '../../engine/clock';
 import { httpRequest, isHttpReply, type HttpCallback } from './HttpRequest';
 import { parsePayoutPreInfo, type PayoutPreInfo } from './PayoutPreInfo';
 import { aesCfbDecrypt, aesCfbEncrypt } from './crypto/AesCfb';
-import { makeAesKeyText } from './crypto/AesKey';
+import { randomIdHead } from '../../engine/random/Random';
 import { bytesFromBase64, bytesToUtf8 } from './crypto/Base64';
 import { md5Hex } from './crypto/md5';
 import { rsaEncryptBase64 } from './crypto/RsaPublicKey';
@@ -49,7 +49,7 @@ export class PayoutRequest {
         return callback(decodeError as Error, reply);
       }
       this.pubblicKey = pem;
-      this.AESPasswd = makeAesKeyText();
+      this.AESPasswd = randomIdHead();
       callback(null, reply);
     });
   }

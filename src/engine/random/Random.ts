@@ -33,4 +33,15 @@ export function secureRandomBytes(length: number): Uint8Array {
   return globalThis.crypto.getRandomValues(new Uint8Array(length));
 }
 
+/** Lower-case hex digits of fresh cryptographic bytes, two per byte. */
+export function secureRandomHex(byteCount: number): string {
+  return Array.from(secureRandomBytes(byteCount), (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** The first 16 characters of a fresh random identifier in groups of 8-4-4-4-12 hex digits: "8-4-2". */
+export function randomIdHead(): string {
+  const hex = secureRandomHex(7);
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 14)}`;
+}
+
 export const random = new Random();

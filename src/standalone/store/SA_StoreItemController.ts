@@ -2,7 +2,7 @@ import { Component } from '../../engine/core/Component';
 import { registerComponent } from '../../engine/core/ComponentRegistry';
 import type { Node } from '../../engine/core/Node';
 import { OS, sys } from '../../engine/platform';
-import { secureRandomBytes } from '../../engine/random/Random';
+import { randomIdHead } from '../../engine/random/Random';
 import { Label } from '../../engine/widgets/Label';
 import { Sprite } from '../../engine/widgets/Sprite';
 import { LoadingView } from '../../frame/widgets/LoadingView';
@@ -68,7 +68,7 @@ export class SA_StoreItemController extends Component {
   androidPay(): void {
     const item = this.itemData!;
     StorePurchaseManager.expect(item);
-    GameNativeInterfaceManager.androidPay(item.product_id, purchasePayload());
+    GameNativeInterfaceManager.androidPay(item.product_id, randomIdHead());
   }
 
   iOSPay(): void {
@@ -76,13 +76,6 @@ export class SA_StoreItemController extends Component {
     StorePurchaseManager.expect(item);
     GameNativeInterfaceManager.iOSPay(item.product_id);
   }
-}
-
-/** The first 16 characters of a fresh random identifier in groups of 8-4-4-4-12 hex digits. */
-export function purchasePayload(): string {
-  const hex = Array.from(secureRandomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
-  const id = [hex.slice(0, 8), hex.slice(8, 12), hex.slice(12, 16), hex.slice(16, 20), hex.slice(20)].join('-');
-  return id.slice(0, 16);
 }
 
 function isBlank(value: string | null | undefined): boolean {

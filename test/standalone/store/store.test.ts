@@ -14,7 +14,6 @@ import { coinOperations } from '../../../src/standalone/CoinOperationSeam';
 import { openStore as openStoreWith } from '../../../src/standalone/store/openStore';
 import { SA_StoreData } from '../../../src/standalone/store/SA_StoreData';
 import type { SA_StoreItemController } from '../../../src/standalone/store/SA_StoreItemController';
-import { purchasePayload } from '../../../src/standalone/store/SA_StoreItemController';
 import type { SA_StoreManager } from '../../../src/standalone/store/SA_StoreManager';
 import { StorePurchaseManager } from '../../../src/standalone/store/StorePurchaseManager';
 import { child, stage, tap, type Stage } from '../standaloneStage';
@@ -210,12 +209,6 @@ describe('the purchase road', () => {
     expect(LoadingView.isShow()).toBe(false);
     expect(s.host.calls.filter((c) => c.method === 'pay' || c.method === 'sendIAPRequest:')).toEqual([]);
     expect(s.store.getItem('StoreTime')).toBe(String(s.clock.wallNow()));
-  });
-
-  it('the payload is the first 16 characters of a fresh 8-4-4-4-12 identifier', () => {
-    const payloads = new Set(Array.from({ length: 20 }, purchasePayload));
-    expect(payloads.size).toBe(20);
-    for (const p of payloads) expect(p).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{2}$/);
   });
 });
 

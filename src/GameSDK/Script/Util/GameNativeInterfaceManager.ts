@@ -1,5 +1,5 @@
 import { OS, sys } from '../../../engine/platform';
-import { secureRandomBytes } from '../../../engine/random/Random';
+import { secureRandomHex } from '../../../engine/random/Random';
 import { storage } from '../../../engine/storage';
 import { checkExternalUrl } from '../../../host/ExternalUrl';
 import { APP_PACKAGE_ID, HostClasses } from '../../../host/HostClasses';
@@ -252,7 +252,7 @@ function callHost(className: string, method: string, args: Arg[], result: Result
 function storedDeviceId(): string {
   const kept = storage().getItem(DEVICE_ID_KEY);
   if (kept) return kept;
-  const id = Array.from(secureRandomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
+  const id = secureRandomHex(16);
   storage().setItem(DEVICE_ID_KEY, id);
   return id;
 }

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { md5Hex } from '../../../../src/GameSDK/net/crypto/md5';
 import { aesCfbDecrypt, aesCfbEncrypt, PAYLOAD_IV } from '../../../../src/GameSDK/net/crypto/AesCfb';
 import { rsaEncryptBase64 } from '../../../../src/GameSDK/net/crypto/RsaPublicKey';
-import { makeAesKeyText } from '../../../../src/GameSDK/net/crypto/AesKey';
+import { randomIdHead } from '../../../../src/engine/random/Random';
 import { base64FromBytes, bytesFromBase64 } from '../../../../src/GameSDK/net/crypto/Base64';
 import { privateKeyFromPem, publicKeyFromPem } from '../../../../src/GameSDK/net/crypto/RsaPem';
 import { tokenDigest } from '../../../../src/GameSDK/net/TokenDigest';
@@ -98,7 +98,7 @@ describe('RSA PKCS#1 v1.5 under a PEM public key', () => {
   const priv = privateKey.export({ type: 'pkcs8', format: 'pem' }) as string;
 
   it.each(Object.entries(pems))('wraps a key that Node opens (%s form)', (_form, pem) => {
-    const key = makeAesKeyText();
+    const key = randomIdHead();
     const wrapped = rsaEncryptBase64(pem, key);
     expect(bytesFromBase64(wrapped).length).toBe(256);
     expect(nodeRsaOpen(priv, wrapped).toString('utf8')).toBe(key);
@@ -152,14 +152,6 @@ describe('RSA keys from PEM text', () => {
     ['an elliptic-curve key', () => publicKeyFromPem(ecPublic), 'the public key is not an RSA key'],
   ])('refuses %s', (_name, read, message) => {
     expect(read).toThrow(message);
-  });
-});
-
-describe('makeAesKeyText', () => {
-  it('gives 16 characters, eight hex, "-", four hex, "-", two hex, fresh each time', () => {
-    const keys = new Set(Array.from({ length: 50 }, makeAesKeyText));
-    expect(keys.size).toBe(50);
-    for (const k of keys) expect(k).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{2}$/);
   });
 });
 
