@@ -3,19 +3,22 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-need_chromium() {
-  command -v chromium >/dev/null 2>&1 || [ -n "${CHROMIUM_PATH:-}" ]
+# The browser tests need Debian's chromium, and a font for the game's Chinese texts
+# (a bare Debian has none, and they would draw as boxes in the screenshots).
+browser_packages() {
+  command -v chromium >/dev/null 2>&1 || [ -n "${CHROMIUM_PATH:-}" ] || echo chromium
+  [ -n "$(fc-list :lang=zh 2>/dev/null)" ] || echo fonts-wqy-microhei
 }
 
-install_chromium() {
-  need_chromium && return 0
-  if [ "$(id -u)" = 0 ]; then
-    apt-get update -qq
-    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
-  else
-    sudo apt-get update -qq
-    sudo DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
-  fi
+install_browser_packages() {
+  local packages
+  packages=$(browser_packages | tr '\n' ' ')
+  [ -z "${packages// /}" ] && return 0
+  local sudo=""
+  [ "$(id -u)" = 0 ] || sudo=sudo
+  $sudo apt-get update -qq
+  # shellcheck disable=SC2086
+  $sudo env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq $packages >/dev/null
 }
 
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
@@ -24,6 +27,6 @@ fi
 
 case "${1:-}" in
   start) npm start ;;
-  test) install_chromium; npm test ;;
+  test) install_browser_packages; npm test ;;
   *) echo "usage: tools/run.sh start|test" >&2; exit 2 ;;
 esac

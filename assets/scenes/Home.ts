@@ -77,7 +77,7 @@ const rowTemplate: NodeDescription = {
       { name: 'detail', x: 90, y: 24, width: 380, height: 44, color: INK, components: [title('Races For Everyone', 32), copyFont()] },
       { name: 'price', x: 20, y: -26, width: 240, height: 36, color: '#6a7299', components: [text('入场费:$0.6', 26), copyFont(TEXT_FONT)] },
       { name: 'playerIcon', x: 185, y: -26, width: 36, height: 36, components: [pic('SDK/Texture/ic_user')] },
-      { name: 'player', x: 250, y: -26, width: 100, height: 36, color: '#6a7299', components: [text('2个用户', 24), copyFont(TEXT_FONT)] },
+      { name: 'player', x: 258, y: -26, width: 100, height: 36, color: '#6a7299', components: [text('2个用户', 24), copyFont(TEXT_FONT)] },
     ],
   }],
 };
