@@ -13,7 +13,7 @@ export const ProfileItemPrefab = definePrefab({
     components: [picture('SDK/Texture/list_item_bg', true), pressable],
     children: [
       { name: 'Label', x: -80, width: 460, height: 60, color: DARK_TEXT, components: [boxLabel('', 36, { horizontalAlign: 0 })] },
-      { name: 'more', x: 305, width: 40, height: 40, angle: 90, color: '#6f7396', components: [picture('SDK/Texture/more')] },
+      { name: 'more', x: 305, width: 40, height: 40, angle: -90, color: '#6f7396', components: [picture('SDK/Texture/more')] },
       {
         name: 'switch', x: 210, width: 110, height: 62, active: false,
         // Not interactable: the row's tap changes the setting, the switch only shows it.

@@ -13,7 +13,7 @@ const join = (base: string, path: string): string => (base === '' ? path : `${ba
 
 function moneyBox(name: string, x: number, icon: string, at: string): NodeDescription {
   return {
-    name, x, width: 200, height: 70, components: [picture('SDK/Texture/gold1', true)],
+    name, x, width: 190, height: 70, components: [picture('SDK/Texture/gold1', true)],
     children: [
       { name: 'icon', x: -75, width: 60, height: 60, components: [picture(icon)] },
       { name: at, x: 20, width: 130, color: '#ffffff', components: [label('0.0', 30, TITLE_FONT)] },
@@ -42,7 +42,7 @@ export function topBarNode(base: string): NodeDescription {
     ],
     children: [
       { ...avatar(0, 100, [click('enterLoginUI')]), x: -310 },
-      { name: 'MoneyInfo', x: -20, width: 420, height: 70, children: [moneyBox('Left', -105, 'SDK/Texture/ic_coin', 'gold'), moneyBox('Right', 105, 'SDK/Texture/ic_cash', 'cash')] },
+      { name: 'MoneyInfo', x: -35, width: 394, height: 70, children: [moneyBox('Left', -102, 'SDK/Texture/ic_coin', 'gold'), moneyBox('Right', 102, 'SDK/Texture/ic_cash', 'cash')] },
       {
         name: 'Mail', x: 230, width: 80, height: 80, components: [picture('SDK/Texture/ic_mail'), click('enterMessageScene')],
         children: [{ name: 'redDot', x: 28, y: 28, width: 22, height: 22, active: false, components: [picture('SDK/Texture/button_red', true)] }],
