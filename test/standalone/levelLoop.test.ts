@@ -14,7 +14,7 @@ import { SA_WordShowPlaneController } from '../../src/wordgame/SA_WordShowPlaneC
 import { ToastController } from '../../src/wordgame/ToastController';
 import { SA_WordPlaneController } from '../../src/wordgame/SA_WordPlaneController';
 import { wordLevelManager } from '../../src/wordgame/levels/WordLevelManager';
-import { answersOf, openPlay, openScene, run, stage, stored, swipe, type Play } from './playFixture';
+import { answersOf, openPlay, openScene, run, sceneNamesOver, stage, stored, swipe, type Play } from './playFixture';
 
 const BANNERS = ['goodTip', 'greatTip', 'amazingTip'] as const;
 const KEYS = ['singlegame_currentLevel', 'singlegame_unlockLevel', 'successWords', 'tipIndex'];
@@ -212,13 +212,7 @@ describe('the end of the list', () => {
     openScene(p.clock, 'ModeChoice');
     expect(GameSceneManager.showMask).toBe(false);
     GameSceneManager.runSceneWithAnimation('StandAloneGame');
-    const names: string[] = [];
-    for (let i = 0; i < 240; i++) {
-      p.clock.step(1);
-      const name = director.getScene()?.name ?? '';
-      if (names.at(-1) !== name) names.push(name);
-    }
-    expect(names).toEqual(['ModeChoice', 'StandAloneGame', 'ModeChoice']);
+    expect(sceneNamesOver(p.clock, 240)).toEqual(['ModeChoice', 'StandAloneGame', 'ModeChoice']);
     expect(p.store.getItem('singlegame_currentLevel')).toBe('1');
   });
 });

@@ -20,19 +20,12 @@ describe.each([
   it('play goes back to the launch screen with level 1 stored, the manager reporting once', async () => {
     await freshProgram(text);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { openScene, stage } = await import('./playFixture');
-    const { director } = await import('../../src/engine/core');
+    const { openScene, sceneNamesOver, stage } = await import('./playFixture');
     const { GameSceneManager } = await import('../../src/GameSDK/Script/Util/GameSceneManager');
     const p = stage({ singlegame_currentLevel: '3', singlegame_unlockLevel: '3' });
     openScene(p.clock, 'ModeChoice');
     GameSceneManager.runSceneWithAnimation('StandAloneGame');
-    const names: string[] = [];
-    for (let i = 0; i < 240; i++) {
-      p.clock.step(1);
-      const name = director.getScene()?.name ?? '';
-      if (names.at(-1) !== name) names.push(name);
-    }
-    expect(names).toEqual(['ModeChoice', 'StandAloneGame', 'ModeChoice']);
+    expect(sceneNamesOver(p.clock, 240)).toEqual(['ModeChoice', 'StandAloneGame', 'ModeChoice']);
     expect(p.store.getItem('singlegame_currentLevel')).toBe('1');
     // Its one diagnostic is the only error: nothing failed on the way.
     expect(error.mock.calls).toEqual([[expect.stringMatching(message)]]);

@@ -51,6 +51,17 @@ export function stage(keys: Record<string, string> = {}, gold = 20): { clock: Vi
   return { clock, store };
 }
 
+/** The running scene's names, each change once, over `frames` frames. */
+export function sceneNamesOver(clock: VirtualClock, frames: number): string[] {
+  const names: string[] = [];
+  for (let i = 0; i < frames; i++) {
+    clock.step(1);
+    const name = director.getScene()?.name ?? '';
+    if (names.at(-1) !== name) names.push(name);
+  }
+  return names;
+}
+
 /** Loads a scene by name and lets it run two frames. */
 export function openScene(clock: VirtualClock, name: string): Node {
   let opened = false;
