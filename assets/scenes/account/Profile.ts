@@ -44,7 +44,7 @@ export const Profile = defineScene({
             {
               name: 'EditContainer', y: -20, width: 600, height: 84,
               children: [
-                framedBox('editbox', 0, { placeholder: '', maxLength: 40, began: on('beginEditUserName'), ended: on('endEditUserName') }, 600),
+                framedBox('editbox', 0, { placeholder: '', began: on('beginEditUserName'), ended: on('endEditUserName') }, 600),
                 { name: 'Edit', color: '#9a9aae', components: [label('Type a new name', 30)] },
               ],
             },

@@ -56,14 +56,17 @@ describe('profile', () => {
     expect(inbound(23)).toEqual([]);
   });
 
-  it('a rename is saved on the server, in the store and in the title', async () => {
+  it.each([
+    { name: 'Bea Bold' },
+    { name: ` Bea ${'very '.repeat(12)}Bold ` },
+  ])('a rename to $name is sent as typed and saved on the server, in the store and in the title', async ({ name }) => {
     const token = await profile();
-    box(`${P}/EditSubContainer/EditContainer/editbox`, 'Bea Bold');
+    box(`${P}/EditSubContainer/EditContainer/editbox`, name);
     tapPath(world, `${P}/Submit`);
     await world.until(() => toastTexts().includes('success!'), 'the rename');
-    expect(server.account(token)!.name).toBe('Bea Bold');
-    expect(world.store.getItem('UserName')).toBe('Bea Bold');
-    expect(labelAt(world, `${P}/Nav/Profile`)).toBe('Bea Bold');
+    expect(server.account(token)!.name).toBe(name);
+    expect(world.store.getItem('UserName')).toBe(name);
+    expect(labelAt(world, `${P}/Nav/Profile`)).toBe(name);
     expect(world.find(`${P}/EditSubContainer/EditContainer/editbox`).getComponent(world.widgets.EditBox)!.string).toBe('');
   });
 
