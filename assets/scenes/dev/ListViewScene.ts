@@ -1,8 +1,8 @@
 import { defineScene, ref } from '../../../src/engine/describe';
 import '../../../src/engine/widgets';
 import '../../../src/GameSDK/devscenes/TestListView';
+import '../../prefabs/HistoryItemPrefab';
 import '../../prefabs/LoadMoreView';
-import { label, picture } from '../sceneParts';
 import { testCanvas } from './devParts';
 
 const LIST = 'Canvas/ScrollView';
@@ -14,14 +14,8 @@ export const ListViewScene = defineScene({
     name: 'ScrollView', width: 750, height: 1100,
     components: [
       { type: 'ScrollView', props: { content: ref.node(`${LIST}/content`), horizontal: false, vertical: true } },
-      { type: 'TestListView', props: { itemTemplate: ref.node(`${LIST}/rowTemplate`), loadMoreTemplate: ref.prefab('Prefab/LoadMoreView') } },
+      { type: 'TestListView', props: { itemTemplate: ref.prefab('Prefab/HistoryItemPrefab'), loadMoreTemplate: ref.prefab('Prefab/LoadMoreView') } },
     ],
-    children: [
-      { name: 'content', y: 550, width: 750, height: 1100, anchorY: 1 },
-      {
-        name: 'rowTemplate', active: false, width: 700, height: 120, components: [picture('SDK/Texture/dialog_bg', true)],
-        children: [{ name: 'Label', color: '#333333', components: [label('', 30)] }],
-      },
-    ],
+    children: [{ name: 'content', y: 550, width: 750, height: 1100, anchorY: 1 }],
   }])],
 });

@@ -5,6 +5,8 @@ import { instantiate, type Prefab } from '../../engine/describe';
 import { InputEvent } from '../../engine/input/InputEvent';
 import { Label } from '../../engine/widgets/Label';
 import { ListView, ROW_INDEX_KEY } from '../../frame/widgets/ListView';
+import { HistoryItemTemplate } from '../lobby/HistoryItemTemplate';
+import type { HistoryItem } from '../net/HistoryItem';
 import { HistoryDatas, type MockHistoryRecord } from './HistoryDatas';
 
 export const PAGE_SIZE = 10;
@@ -51,14 +53,19 @@ export class TestListView extends Component {
     list.addList(page);
   }
 
+  /** The history list's own row, drawn as a completed match. */
   private bindRow(row: Node, record: MockHistoryRecord): void {
-    const label = row.getChildByName('Label')?.getComponent(Label);
-    if (label) label.string = `${record.other_user_name}  ${record.my_score} : ${record.other_score}  ${record.race_result}`;
+    row.getComponent(HistoryItemTemplate)?.updateHistoryItem(asHistoryItem(record), true);
     if (this.wired.has(row)) return;
     // Rows are reused while scrolling: the index is read from the row when the touch ends.
     this.wired.add(row);
     row.on(InputEvent.TOUCH_END, () => console.log(`Item ${String(row.userData[ROW_INDEX_KEY])} clicked`), this);
   }
+}
+
+/** A mock record as a server row: the mock's numeric kind as text, and no race behind it. */
+function asHistoryItem(record: MockHistoryRecord): HistoryItem {
+  return { ...record, amount_type: String(record.amount_type), session: '', enter_fee: 0 };
 }
 
 registerComponent('TestListView', TestListView);

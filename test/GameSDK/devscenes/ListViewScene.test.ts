@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ListViewScene } from '../../../assets/scenes/dev/ListViewScene';
 import { Label } from '../../../src/engine/widgets/Label';
 import { TestListView } from '../../../src/GameSDK/devscenes/TestListView';
+import { HistoryItemTemplate } from '../../../src/GameSDK/lobby/HistoryItemTemplate';
 import { child, devStage, tap } from './devStage';
 
 afterEach(() => vi.restoreAllMocks());
@@ -36,10 +37,13 @@ describe('list view test screen', () => {
     expect(list.loadMoreNode).toBeNull();
   });
 
-  it('logs the index of a tapped row and draws it from its record', () => {
+  it('draws each row as a completed match of the history list and logs the index of a tapped row', () => {
     const { stage, list } = open();
     const row = list.items[2]!;
-    expect(row.getChildByName('Label')!.getComponent(Label)!.string).toContain('DevOpponent3');
+    expect(row.getComponent(HistoryItemTemplate)).not.toBeNull();
+    const text = (path: string) => child(row, path).getComponent(Label)!.string;
+    expect([text('Container/Opponent/other_name'), text('Container/Info/game_result'), text('Container/RightNode/Amount/game_price')])
+      .toEqual(['DevOpponent3', 'YOU WIN', '5']);
     tap(row);
     expect(stage.lines).toContain('Item 2 clicked');
   });
