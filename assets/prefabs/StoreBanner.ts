@@ -32,7 +32,7 @@ export const StoreBannerPrefab = definePrefab({
     ],
     children: [
       // Below the corner tag of the sale, hot and best rows, so the pile never hides its word.
-      { name: 'CoinImage', x: -232, y: -22, width: 112, height: 90, components: [picture('resources/StandAloneGame/Store/store_coin_first.png')] },
+      { name: 'CoinImage', x: -232, y: -30, width: 100, height: 80, components: [picture('resources/StandAloneGame/Store/store_coin_first.png')] },
       {
         name: 'Coins',
         x: -40,
