@@ -1,8 +1,5 @@
 import { randomInt } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { parseLevelList } from '../../src/wordgame/levels/LevelListCodec';
-import { levelListFile } from '../../src/wordgame/levels/LevelListFiles';
+import { shippedLevelList } from './ShippedLevels';
 
 /** One puzzle of a race: the wheel's letters and the answers joined by ",". */
 export interface RacePuzzle {
@@ -23,7 +20,7 @@ export class RaceData {
   /** When set, the next races use exactly this text (one entry per race, in order). */
   readonly scripted: string[] = [];
 
-  constructor(private levels: readonly RacePuzzle[] = englishLevels()) {}
+  constructor(private levels: readonly RacePuzzle[] = Object.values(shippedLevelList('standAloneWord'))) {}
 
   setLevels(levels: readonly RacePuzzle[]): void {
     if (levels.length === 0) throw new Error('empty level list');
@@ -40,10 +37,4 @@ export class RaceData {
     }
     return JSON.stringify({ game_duration: this.options.duration, words });
   }
-}
-
-/** The races draw from the English list the page ships. */
-function englishLevels(): RacePuzzle[] {
-  const file = join(import.meta.dirname, '../../assets', levelListFile('standAloneWord'));
-  return Object.values(parseLevelList(readFileSync(file, 'utf8')));
 }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStore } from '../../../src/engine/storage';
 import { LevelListFiles } from '../../../src/wordgame/levels/LevelListFiles';
 import { WordLevelManager } from '../../../src/wordgame/levels/WordLevelManager';
-import { levelListText, shippedLevelList } from './levelListText';
+import { levelListText, shippedLevelList } from '../../../server/state/ShippedLevels';
 
 const key = 'WordLevelManager_wordLevel';
 

@@ -4,7 +4,7 @@ import report from '../../../src/wordgame/levels/levelReport.json';
 import { buildPool } from '../../../tools/levels/WordPool';
 import { blockList } from '../../../tools/levels/Sources';
 import { handLists } from '../../../tools/levels/HandLists';
-import { shippedLevelList } from './levelListText';
+import { shippedLevelList } from '../../../server/state/ShippedLevels';
 
 interface Rules {
   name: keyof typeof report;
