@@ -1,8 +1,8 @@
 import { clock } from '../../engine/clock';
+import { randomIdHead } from '../../engine/random/Random';
 import { httpRequest, isHttpReply, type HttpCallback } from './HttpRequest';
 import { parsePayoutPreInfo, type PayoutPreInfo } from './PayoutPreInfo';
 import { aesCfbDecrypt, aesCfbEncrypt } from './crypto/AesCfb';
-import { randomIdHead } from '../../engine/random/Random';
 import { bytesFromBase64, bytesToUtf8 } from './crypto/Base64';
 import { md5Hex } from './crypto/md5';
 import { rsaEncryptBase64 } from './crypto/RsaPublicKey';

@@ -1,3 +1,5 @@
+import { bytesToHex } from '@noble/hashes/utils.js';
+
 /** A seedable random source (mulberry32) for shuffles and draws, so tests can fix the sequence. */
 export class Random {
   private state: number;
@@ -35,7 +37,7 @@ export function secureRandomBytes(length: number): Uint8Array {
 
 /** Lower-case hex digits of fresh cryptographic bytes, two per byte. */
 export function secureRandomHex(byteCount: number): string {
-  return Array.from(secureRandomBytes(byteCount), (b) => b.toString(16).padStart(2, '0')).join('');
+  return bytesToHex(secureRandomBytes(byteCount));
 }
 
 /** The first 16 characters of a fresh random identifier in groups of 8-4-4-4-12 hex digits: "8-4-2". */

@@ -9,7 +9,7 @@ import type { LevelList, LevelRecord } from './LevelRecord';
 const levelKey = 'WordLevelManager_wordLevel';
 
 /** The built-in level list of each build flavour. */
-export const levelListByFlavour: Readonly<Record<string, LevelListName>> = {
+const levelListByFlavour: Readonly<Record<string, LevelListName>> = {
   spain: 'spainWord',
   standAlone: 'standAloneWord',
   german: 'germanWord',
