@@ -42,12 +42,23 @@ describe('game server socket', () => {
     client.close();
   });
 
-  it('tells the older connection 2073 when the account speaks on a second one', async () => {
+  it('moves the account to a second connection only on a sign-in request, telling the older one 2073', async () => {
     const first = await RawClient.open(socketUrl);
     const token = await guest(first);
     const second = await RawClient.open(socketUrl);
+    // requests that only carry the token leave the account where it is
+    await second.call(1, 'REQ_HEART_BEAT', { heartbeat_req: 'ping' }, 'RSP_HEART_BEAT', token);
+    await second.call(36, 'REQ_GAME_COIN_ACTIVITY', {}, 'RSP_GAME_COIN_ACTIVITY', token);
+    expect(server.pushCommon(0, 'here', token)).toBe(1);
+    expect((await first.next()).msgId).toBe(2048);
     await second.call(24, 'REQ_GET_USERINFO', {}, 'RSP_GET_USERINFO', token);
     expect((await first.next()).msgId).toBe(2073);
+    expect(server.pushCommon(0, 'here', token)).toBe(1);
+    expect((await second.next()).msgId).toBe(2048);
+    // a heartbeat on the older connection does not take the account back
+    await first.call(1, 'REQ_HEART_BEAT', { heartbeat_req: 'ping' }, 'RSP_HEART_BEAT', token);
+    expect(server.pushCommon(0, 'here', token)).toBe(1);
+    expect((await second.next()).msgId).toBe(2048);
     first.close();
     second.close();
   });
