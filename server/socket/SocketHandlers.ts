@@ -6,7 +6,7 @@ import type { Fields } from './ServerSchema';
 /** What a handler may do besides answering. */
 export interface HandlerContext {
   readonly state: ServerState;
-  /** The connection now speaks for this account (a second connection of it gets the older one pushed 2073). */
+  /** A sign-in request (login, guest, user info): the connection now speaks for this account, an older one is pushed 2073. */
   signIn(token: string): void;
 }
 
@@ -159,7 +159,14 @@ const HANDLERS: ReadonlyMap<number, Handler> = new Map<number, Handler>([
       return { head: OK };
     },
   ],
-  [24, (_r, f, ctx) => userInfo(accountOf(f, ctx))],
+  [
+    24,
+    (_r, f, ctx) => {
+      const account = accountOf(f, ctx);
+      ctx.signIn(account.token);
+      return userInfo(account);
+    },
+  ],
   [
     32,
     (req, f, ctx) => {

@@ -1,4 +1,6 @@
+import { fromCents, toCents } from '../../src/GameSDK/net/Cents';
 import type { Account } from './Accounts';
+import { DEPOSIT_PACKS } from './MoneyTables';
 
 export interface PayoutPreInfo {
   withdraw_available: number;
@@ -23,12 +25,6 @@ export interface PurchaseRecord {
   readonly cash: number;
 }
 
-/** Deposit packs: "Quibbet-5$" credits 5 US dollars of cash. */
-export function packCash(productId: string): number | undefined {
-  const m = /^Quibbet-(\d+)\$$/.exec(productId);
-  return m ? Number(m[1]) : undefined;
-}
-
 /** Payout keys, pre-information, payouts and purchases. */
 export class Payments {
   chargePercent = 0.05;
@@ -36,6 +32,7 @@ export class Payments {
   private readonly payoutKeys = new Map<string, string>();
   readonly payouts: PayoutRecord[] = [];
   readonly purchases: PurchaseRecord[] = [];
+  private readonly bySign = new Map<string, PurchaseRecord>();
 
   preInfo(account: Account): PayoutPreInfo {
     return { withdraw_available: account.cash, payer_emails: [...account.payerEmails], charge_percent: this.chargePercent };
@@ -72,15 +69,19 @@ export class Payments {
     return record;
   }
 
-  /** Credits a pack once per signature, so a repeated report of one purchase pays nothing more. */
+  /**
+   * Credits a pack once per signature: a repeated report of one purchase (its reply lost) finds the
+   * purchase already credited and succeeds without paying again.
+   */
   purchase(account: Account, productId: string, opTime: number, sign: string): string | PurchaseRecord {
-    const already = this.purchases.find((p) => p.sign === sign);
+    const already = this.bySign.get(sign);
     if (already) return already;
-    const cash = packCash(productId);
-    if (cash === undefined) return 'unknown product';
-    account.cash = Math.round((account.cash + cash) * 100) / 100;
-    const record = { token: account.token, product_id: productId, op_time: opTime, sign, cash };
+    const cents = DEPOSIT_PACKS.get(productId);
+    if (cents === undefined) return 'unknown product';
+    account.cash = fromCents(toCents(account.cash) + cents);
+    const record = { token: account.token, product_id: productId, op_time: opTime, sign, cash: fromCents(cents) };
     this.purchases.push(record);
+    this.bySign.set(sign, record);
     return record;
   }
 
@@ -88,5 +89,6 @@ export class Payments {
     this.payoutKeys.clear();
     this.payouts.length = 0;
     this.purchases.length = 0;
+    this.bySign.clear();
   }
 }

@@ -42,12 +42,23 @@ describe('game server socket', () => {
     client.close();
   });
 
-  it('tells the older connection 2073 when the account speaks on a second one', async () => {
+  it('moves the account to a second connection only on a sign-in request, telling the older one 2073', async () => {
     const first = await RawClient.open(socketUrl);
     const token = await guest(first);
     const second = await RawClient.open(socketUrl);
+    // requests that only carry the token leave the account where it is
+    await second.call(1, 'REQ_HEART_BEAT', { heartbeat_req: 'ping' }, 'RSP_HEART_BEAT', token);
+    await second.call(36, 'REQ_GAME_COIN_ACTIVITY', {}, 'RSP_GAME_COIN_ACTIVITY', token);
+    expect(server.pushCommon(0, 'here', token)).toBe(1);
+    expect((await first.next()).msgId).toBe(2048);
     await second.call(24, 'REQ_GET_USERINFO', {}, 'RSP_GET_USERINFO', token);
     expect((await first.next()).msgId).toBe(2073);
+    expect(server.pushCommon(0, 'here', token)).toBe(1);
+    expect((await second.next()).msgId).toBe(2048);
+    // a heartbeat on the older connection does not take the account back
+    await first.call(1, 'REQ_HEART_BEAT', { heartbeat_req: 'ping' }, 'RSP_HEART_BEAT', token);
+    expect(server.pushCommon(0, 'here', token)).toBe(1);
+    expect((await second.next()).msgId).toBe(2048);
     first.close();
     second.close();
   });
@@ -119,19 +130,29 @@ describe('game server HTTP', () => {
     client.close();
   });
 
-  it('credits a purchase once, only with the right sign', async () => {
+  it('credits a purchase once per sign, answers its repeats with success, and only for a pack of the table', async () => {
     const client = await RawClient.open(socketUrl);
     const token = await guest(client);
     const cash = server.account(token)!.cash;
     const pem = Buffer.from((await post('get_pub_k.json', { token, game_id: '10000' })).data as string, 'base64').toString();
     const aes = 'abcdef01-2345-67';
     const key = publicEncrypt({ key: pem, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(aes)).toString('base64');
-    const data = { op_time: 1700000000000, product_id: 'Quibbet-5$', token };
-    const sign = md5Hex(`${data.op_time}${data.product_id}${token}${aes}`);
-    expect((await post('pay_gp.json', { key, token, game_id: '10000', sign: md5Hex('x'), data })).ret).not.toBe(0);
-    expect((await post('pay_gp.json', { key, token, game_id: '10000', sign, data })).ret).toBe(0);
-    expect((await post('pay_gp.json', { key, token, game_id: '10000', sign, data })).ret).toBe(0);
+    const report = (productId: string, opTime = 1700000000000) => {
+      const data = { op_time: opTime, product_id: productId, token };
+      return { key, token, game_id: '10000', sign: md5Hex(`${data.op_time}${data.product_id}${token}${aes}`), data };
+    };
+    expect((await post('pay_gp.json', { ...report('Quibbet-5$'), sign: md5Hex('x') })).ret).not.toBe(0);
+    const repeats = await Promise.all(Array.from({ length: 5 }, () => post('pay_gp.json', report('Quibbet-5$'))));
+    expect(repeats.map((r) => r.ret)).toEqual([0, 0, 0, 0, 0]);
+    expect((await post('pay_gp.json', report('Quibbet-5$'))).ret).toBe(0);
     expect(server.account(token)!.cash).toBe(cash + 5);
+    // another purchase of the same pack is another sign
+    expect((await post('pay_gp.json', report('Quibbet-5$', 1700000000001))).ret).toBe(0);
+    expect(server.account(token)!.cash).toBe(cash + 10);
+    for (const forged of ['Quibbet-1000000$', 'Quibbet-3$', 'Quibbet-0.5$']) {
+      expect(await post('pay_gp.json', report(forged))).toMatchObject({ ret: 1, msg: 'unknown product' });
+    }
+    expect(server.account(token)!.cash).toBe(cash + 10);
     const recorded = await server.nextHttp('pay_gp.json');
     expect(recorded.bodyKeys).toEqual(['key', 'token', 'game_id', 'sign', 'data']);
     expect(recorded.contentType).toBe('text/plain;charset=UTF-8');
