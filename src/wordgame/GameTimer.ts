@@ -5,9 +5,12 @@ export type TimerCallback = (finished: boolean, text: string) => void;
 
 const TICK_MS = 1000;
 
-/** The wall clock in whole seconds, as milliseconds. */
+/**
+ * The engine's monotonic time in whole seconds, as milliseconds: setting the device's clock cannot
+ * move it, and it runs on while the page is hidden.
+ */
 function wholeSecondNow(): number {
-  return Math.floor(clock().wallNow() / TICK_MS) * TICK_MS;
+  return Math.floor(clock().now() / TICK_MS) * TICK_MS;
 }
 
 /** The "mm:ss" text of a time in seconds; minutes run on past 59 ("75:00") since the format has no hours. */
@@ -17,8 +20,8 @@ export function formatTime(seconds: number): string {
 }
 
 /**
- * One countdown on the wall clock. The remaining time is the end time minus the clock, so a late
- * or missed tick never stretches it.
+ * One countdown on the monotonic clock. The remaining time is the end time minus the clock, so a
+ * late or missed tick never stretches it.
  */
 export class GameTimer {
   /** Full length before the start, then the time remaining at the last tick (ms). */

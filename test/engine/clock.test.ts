@@ -26,6 +26,18 @@ describe('VirtualClock', () => {
     expect(clock.pendingTimers).toBe(0);
   });
 
+  it('a stall runs nothing; then what is overdue runs once, and an interval goes on from that moment', () => {
+    const clock = new VirtualClock({ frameMs: 10 });
+    const log: string[] = [];
+    clock.onFrame(() => log.push(`frame@${clock.now()}`));
+    clock.setInterval(() => log.push(`tick@${clock.now()}`), 100);
+    clock.setTimeout(() => log.push(`once@${clock.now()}`), 50);
+    clock.stall(350);
+    expect(log).toEqual([]);
+    clock.advance(110);
+    expect(log).toEqual(['once@350', 'tick@350', 'frame@360', 'frame@370', 'frame@380', 'frame@390', 'frame@400', 'frame@410', 'frame@420', 'frame@430', 'frame@440', 'tick@450', 'frame@450', 'frame@460']);
+  });
+
   it('runs timers scheduled by timers within the same advance', () => {
     const clock = new VirtualClock();
     const at: number[] = [];

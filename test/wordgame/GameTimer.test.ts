@@ -7,9 +7,10 @@ let ticks: Array<[boolean, string]>;
 const record = (finished: boolean, text: string): void => void ticks.push([finished, text]);
 
 beforeEach(() => {
-  // Half a second past a whole second: the timer reads whole seconds only.
-  clock = new VirtualClock({ wallStart: Date.UTC(2026, 0, 1, 12, 0, 0, 500) });
+  clock = new VirtualClock();
   setClock(clock);
+  // Half a second past a whole second: the timer reads whole seconds only.
+  clock.advance(500);
   ticks = [];
 });
 
@@ -35,13 +36,37 @@ describe('race timer', () => {
     expect(timer.stopTimer()).toBe(0);
   });
 
-  it('a late tick shows the true time and can skip a second', () => {
+  it.each([
+    ['back an hour', -3_600_000],
+    ['forward a day', 86_400_000],
+  ])('setting the device clock %s mid-race changes nothing', (_name, shift) => {
+    const timer = new GameTimer(120);
+    timer.startTimer('mm:ss', record);
+    clock.advance(10_000);
+    clock.setWallTime(clock.wallNow() + shift);
+    clock.advance(1000);
+    expect(ticks.at(-1)).toEqual([false, '01:49']);
+    clock.advance(109_000);
+    expect(ticks.at(-1)).toEqual([true, '00:00']);
+    expect(ticks).toHaveLength(120);
+  });
+
+  it('a tick that comes late, as on a hidden page, shows the true time and can skip seconds', () => {
     const timer = new GameTimer(10);
     timer.startTimer('mm:ss', record);
     clock.advance(1000);
-    clock.setWallTime(clock.wallNow() + 2500);
-    clock.advance(1000);
-    expect(ticks).toEqual([[false, '00:09'], [false, '00:05']]);
+    clock.stall(2500);
+    clock.advance(0);
+    expect(ticks).toEqual([[false, '00:09'], [false, '00:06']]);
+  });
+
+  it('time hidden away runs on: the first tick after the end finishes the race', () => {
+    const timer = new GameTimer(10);
+    timer.startTimer('mm:ss', record);
+    clock.stall(60_000);
+    clock.advance(0);
+    expect(ticks).toEqual([[true, '00:00']]);
+    expect(timer.isRunning()).toBe(false);
   });
 
   it.each([

@@ -42,7 +42,9 @@ export class TimerQueue {
     if (first.interval === null) {
       this.timers.delete(first.id);
     } else {
-      first.due += Math.max(first.interval, 0.001);
+      // An interval that fell behind (a stalled clock) runs once and goes on from now, as the platform's do.
+      const interval = Math.max(first.interval, 0.001);
+      first.due = Math.max(first.due + interval, time + interval);
       first.seq = this.nextSeq++;
     }
     first.callback();

@@ -73,6 +73,15 @@ export class VirtualClock implements Clock {
     this.time = target;
   }
 
+  /**
+   * Moves time on without running anything that falls due, as a hidden page or a busy thread
+   * does; what is overdue runs at the next `advance`, each interval once.
+   */
+  stall(ms: number): void {
+    this.time += Math.max(ms, 0);
+    this.frameIndex = Math.max(this.frameIndex, Math.floor(this.time / this.frameMs) + 1);
+  }
+
   /** Advances to the next frame and runs it (and any timers due before it). */
   step(frames = 1): void {
     for (let i = 0; i < frames; i++) this.advance(this.frameIndex * this.frameMs - this.time);
