@@ -107,7 +107,7 @@ export class AccountRecord {
   saveEmailAvatarUrl(email: string): string {
     const digest = md5Hex(email.trim().toLowerCase());
     const fallback = this._accountAvatarUrl || this.avatarUrls[EMAIL_AVATAR_FALLBACK_INDEX]!;
-    return `${EMAIL_AVATAR_BASE}/avatar/${digest}?d=${fallback}`;
+    return `${EMAIL_AVATAR_BASE}/avatar/${digest}?d=${encodeURIComponent(fallback)}`;
   }
 
   logout(): void {

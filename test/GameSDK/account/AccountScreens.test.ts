@@ -190,7 +190,7 @@ describe('save account', () => {
     expect(world.account.getAccountEmail()).toBe('ann@mail.com');
     expect(world.account._accountTmpEmail).toBe('');
     expect(server.account(token)!.email).toBe('ann@mail.com');
-    expect(server.account(token)!.avatar).toBe(`https://www.gravatar.com/avatar/${md5Hex('ann@mail.com')}?d=${DEFAULT_AVATAR_URLS[4]}`);
+    expect(server.account(token)!.avatar).toBe(`https://www.gravatar.com/avatar/${md5Hex('ann@mail.com')}?d=${encodeURIComponent(DEFAULT_AVATAR_URLS[4]!)}`);
     // The menu is back in charge and now treats row 2 as the password change.
     world.run(0.8);
     tapRow(world, 'Save Account');

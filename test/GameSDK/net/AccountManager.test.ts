@@ -54,12 +54,14 @@ describe('account record', () => {
     expect(more[9]).toBe(DEFAULT_AVATAR_URLS[0]);
   });
 
-  it('e-mail avatar: trimmed, lower-cased digest; the fallback is the avatar or the fifth default', () => {
+  it('e-mail avatar: trimmed, lower-cased digest; the fallback is the avatar or the fifth default, percent-encoded', () => {
     const account = make();
-    const url = `${EMAIL_AVATAR_BASE}/avatar/${md5Hex('ann@mail.example')}?d=${DEFAULT_AVATAR_URLS[4]}`;
+    const url = `${EMAIL_AVATAR_BASE}/avatar/${md5Hex('ann@mail.example')}?d=${encodeURIComponent(DEFAULT_AVATAR_URLS[4]!)}`;
     expect(account.saveEmailAvatarUrl('  Ann@Mail.Example ')).toBe(url);
-    account.setAccountAvatarUrl('https://pic.example/me.png');
-    expect(account.saveEmailAvatarUrl('ann@mail.example')).toMatch(/\?d=https:\/\/pic\.example\/me\.png$/);
+    account.setAccountAvatarUrl('https://pic.example/me.png?size=64&v=2#top');
+    const query = new URL(account.saveEmailAvatarUrl('ann@mail.example')).searchParams;
+    expect([...query]).toEqual([['d', 'https://pic.example/me.png?size=64&v=2#top']]);
+    expect(account.saveEmailAvatarUrl('ann@mail.example')).toMatch(/\?d=https%3A%2F%2Fpic\.example%2Fme\.png%3Fsize%3D64%26v%3D2%23top$/);
   });
 
   it('logout clears token, name and e-mail, keeps the coins and publishes with ""', () => {
