@@ -197,7 +197,7 @@ export class MyAccountController extends Component {
   }
 
   private logout(): void {
-    AccountManager.logout();
+    SDKManager.logout();
     SDKManager.redirectGameLauncherScene();
   }
 

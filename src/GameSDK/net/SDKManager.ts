@@ -96,6 +96,12 @@ export class SDKManagerService {
     });
   }
 
+  /** Logs the account out; the link stops speaking for it at once. */
+  logout(): void {
+    this.deps.account.logout();
+    this.deps.link.dropToken();
+  }
+
   setGameMode(mode: GameModeValue): void {
     this.gameMode = mode;
   }

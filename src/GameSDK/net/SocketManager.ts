@@ -95,6 +95,14 @@ export class SocketManagerService {
     this.redactor.remember(this.token);
   }
 
+  /**
+   * The session's account is no longer this device's (signed in elsewhere, or logged out): no later
+   * frame, the heartbeat included, speaks for it until the next sign-in sets a token again.
+   */
+  dropToken(): void {
+    this.token = '';
+  }
+
   /** Opens a new socket for a sign-in; this also ends an earlier give-up on automatic reconnection. */
   open(): void {
     this._autoReconnet = true;
@@ -184,6 +192,7 @@ export class SocketManagerService {
       return;
     }
     if (frame.msg_id === SocketCode.MSG_REPEATE_LOGIN_RSP) {
+      this.dropToken();
       Observer.notify(ObserverEvent.EVENT_USER_REPEATE_LOGIN, 'repeat login');
       return;
     }

@@ -4,8 +4,9 @@ import { md5Hex } from '../../../src/GameSDK/net/crypto/md5';
 import { GameMode } from '../../../src/GameSDK/net/GameMode';
 import { Observer } from '../../../src/GameSDK/Script/Util/Observer';
 import { ObserverEvent } from '../../../src/GameSDK/Script/Util/ObserverEvent';
-import { drain, serverCloses, settle } from './socketHarness';
-import { deliver, makeSessionRig, signIn, useSessionRigs, type SessionRig } from './sessionHarness';
+import { SocketManagerService } from '../../../src/GameSDK/net/SocketManager';
+import { baseParams, drain, recorder, serverCloses, settle } from './socketHarness';
+import { deliver, inbound, makeSessionRig, signIn, useSessionRigs, type SessionRig } from './sessionHarness';
 
 let server: GameServer;
 let rig: SessionRig;
@@ -293,6 +294,62 @@ describe('session taken over', () => {
     Observer.notify(ObserverEvent.EVENT_WEB_SOCKET_CLOSED, 'web sokect closed');
     deliver(rig);
     expect(networkDialog()?.isShown()).toBe(true);
+  });
+});
+
+describe('the link stops speaking for an account that is gone', () => {
+  const HEARTBEAT = 1;
+  let ending: (() => void) | null = null;
+  const afterEachOnce = (end: () => void) => (ending = end);
+  // Registered after the rig's, so it runs before it.
+  afterEach(() => {
+    ending?.();
+    ending = null;
+  });
+  /** The tokens of the heartbeats that reached the server, but for those of the connection left out. */
+  const heartbeatTokens = (except = -1) =>
+    inbound(server, HEARTBEAT).filter((f) => f.connection !== except).map((f) => f.decoded?.common.token);
+
+  /** A second device on the same account, signed in through the user-info request; its connection id. */
+  async function otherDevice(token: string): Promise<number> {
+    const other = new SocketManagerService({ url: server.endpoints.socketUrl, baseParams });
+    // Before the rig's own ending, which waits for the server to have no connection left.
+    afterEachOnce(() => {
+      other.autoReconnect(false);
+      other.ws?.close();
+    });
+    other.initSocket('10000', token);
+    other.open();
+    await settle(() => other.isConnected(), 'the other device to connect');
+    const answered = recorder();
+    other.getUserInfo(token, answered.callback);
+    await settle(() => answered.calls.length > 0, 'the other device to sign in');
+    return inbound(server, 24).at(-1)!.connection;
+  }
+
+  it('signed in elsewhere: the heartbeat carries no token afterwards, so the newer device keeps the account', async () => {
+    const token = await signedIn();
+    const notify = vi.spyOn(Observer, 'notify');
+    const other = await otherDevice(token);
+    await settle(() => notify.mock.calls.some(([name]) => name === ObserverEvent.EVENT_USER_REPEATE_LOGIN), 'the push');
+    expect(rig.manager.token).toBe('');
+    server.clearRecords();
+    rig.clock.advance(60_000);
+    await drain();
+    expect(heartbeatTokens(other).filter(Boolean)).toEqual([]);
+    expect(server.frames.filter((f) => f.dir === 'out' && f.msgId === 2073)).toEqual([]);
+  });
+
+  it('logout: the link forgets the token at once; the heartbeat carries none until the next sign-in', async () => {
+    const token = await signedIn();
+    rig.sdk.logout();
+    expect(rig.manager.token).toBe('');
+    expect(rig.account.getAccountToken()).toBeNull();
+    server.clearRecords();
+    rig.clock.advance(30_000);
+    await drain();
+    expect(heartbeatTokens().filter(Boolean)).toEqual([]);
+    expect(server.account(token)).toBeDefined();
   });
 });
 
