@@ -1,9 +1,11 @@
-import { clock } from '../../engine/clock';
+import { clock, type TimerId } from '../../engine/clock';
 import { storage } from '../../engine/storage';
 import { Observer } from '../Script/Util/Observer';
 import { ObserverEvent } from '../Script/Util/ObserverEvent';
 import { isCoinOperation, sameOperation, type CoinOperation } from './CoinOperation';
 import type { ReplyCallback } from './SocketMessages';
+import { guardedCall } from './GuardedCall';
+import { HTTP_TIMEOUT_MS } from './HttpRequest';
 import { readStoredList, writeStoredList } from './StoredList';
 import { tokenDigest } from './TokenDigest';
 import { AccountManager } from './AccountManager';
@@ -48,11 +50,21 @@ function operationsOf(list: unknown[], key: string): CoinOperation[] {
 interface Report {
   key: string;
   sent: CoinOperation[];
+  confirmed: boolean;
 }
+
+/** A report's wait for its reply is bounded as an HTTP request's is. */
+const REPORT_WAIT_MS = HTTP_TIMEOUT_MS;
+/** Failures after which the report's own reply can no longer come. */
+const CONNECTION_GONE: readonly string[] = ['close', 'not connect'];
+
+/** Told once the report in flight has settled: true when the server confirmed it. */
+export type ReportListener = (confirmed: boolean) => void;
 
 /**
  * Coin operations earned and spent on the phone, one stored list per account (and one before any
- * account), reported to the server whole until it confirms them. One report is in flight at a time.
+ * account), reported to the server whole until it confirms them. One report is in flight at a time,
+ * for at most the bound of a request.
  */
 export class GameDataSyncService {
   operationList: CoinOperation[] = [];
@@ -60,7 +72,9 @@ export class GameDataSyncService {
   /** The token whose list is current; null for the anonymous list. */
   private currentToken: string | null = null;
   private inFlight: Report | null = null;
+  private waitTimer: TimerId | null = null;
   private followUp = false;
+  private listeners: ReportListener[] = [];
 
   constructor(
     private readonly link: CoinLink,
@@ -81,28 +95,23 @@ export class GameDataSyncService {
     return this.operationList.length > 0;
   }
 
-  /** Sends the whole list; while a report waits for its reply, one more goes when it returns. */
+  /** Sends the whole list; while a report waits for its reply, one more goes when it settles. */
   sync(): void {
     if (this.operationList.length === 0) return;
     if (this.inFlight) {
       this.followUp = true;
       return;
     }
-    const report: Report = { key: this.defaultStoredKey, sent: [...this.operationList] };
+    const report: Report = { key: this.defaultStoredKey, sent: [...this.operationList], confirmed: false };
     this.inFlight = report;
-    let answered = false;
-    this.link.syncGameSDKData(JSON.stringify(report.sent), (error) => {
-      // A socket callback can come twice; one report is confirmed once.
-      if (answered) return;
-      answered = true;
-      this.inFlight = null;
-      if (error) console.warn('coin operations not confirmed:', error.message);
-      else this._confirm(report);
-      if (this.followUp) {
-        this.followUp = false;
-        if (this.link.isConnected() && this.account.getAccountToken()) this.sync();
-      }
-    });
+    this.waitTimer = clock().setTimeout(() => this._giveUpWaiting(report), REPORT_WAIT_MS);
+    this.link.syncGameSDKData(JSON.stringify(report.sent), (error, reply) => this._answered(report, error, reply));
+  }
+
+  /** Calls back when the report in flight settles; at once with false when none is in flight. */
+  afterReport(listener: ReportListener): void {
+    if (this.inFlight) this.listeners.push(listener);
+    else listener(false);
   }
 
   _updateStored(): void {
@@ -152,6 +161,43 @@ export class GameDataSyncService {
     this.defaultStoredKey = token ? accountKey(token) : ANONYMOUS_KEY;
     const list = token ? readAccountList(token) : readStoredList(ANONYMOUS_KEY);
     this.operationList = operationsOf(list, this.defaultStoredKey);
+  }
+
+  /**
+   * A socket callback can come more than once: nothing counts after a confirmation, and a failure
+   * without a reply (another request's, or the socket's error before its close) does not end the
+   * wait for this report's own reply.
+   */
+  private _answered(report: Report, error: Error | null, reply: unknown): void {
+    if (report.confirmed) return;
+    if (!error) {
+      report.confirmed = true;
+      this._confirm(report);
+      this._settle(report, true);
+      return;
+    }
+    console.warn('coin operations not confirmed:', error.message);
+    if (reply || CONNECTION_GONE.includes(error.message)) this._settle(report, false);
+  }
+
+  /** No reply within the bound: the report is let go, and what was queued meanwhile goes; a late reply still counts. */
+  private _giveUpWaiting(report: Report): void {
+    if (this.inFlight !== report) return;
+    console.warn(`coin report unanswered after ${REPORT_WAIT_MS} ms`);
+    this._settle(report, false);
+  }
+
+  private _settle(report: Report, confirmed: boolean): void {
+    if (this.inFlight !== report) return;
+    clock().clearTimeout(this.waitTimer);
+    this.waitTimer = null;
+    this.inFlight = null;
+    const listeners = this.listeners;
+    this.listeners = [];
+    for (const listener of listeners) guardedCall('coin report listener', () => listener(confirmed));
+    if (!this.followUp) return;
+    this.followUp = false;
+    if (this.link.isConnected() && this.account.getAccountToken()) this.sync();
   }
 
   /** Removes what the server confirmed from the list it came from, which may no longer be current. */

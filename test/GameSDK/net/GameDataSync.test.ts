@@ -57,6 +57,57 @@ describe('coin-operation queue', () => {
     expect(stored(accountKey(rig.account.getAccountToken()!))).toEqual([]);
   });
 
+  it.each([
+    ['is lost', { kind: 'drop' }],
+    ['does not decode', { kind: 'broken', form: 'notProtobuf' }],
+  ] as const)('a report whose reply %s is let go after 30 s and what was queued meanwhile goes', async (_name, fault) => {
+    rig = makeSessionRig(server, () => ({ UserToken: accountToken() }));
+    await signIn(rig);
+    server.failSocket(48, fault);
+    rig.sdk.addOperation('1', '');
+    await settle(() => reports().length === 1, 'the first report');
+    rig.sdk.addOperation('2', '');
+    rig.clock.advance(29_999);
+    await drain();
+    expect(reports()).toHaveLength(1);
+    rig.clock.advance(1);
+    await settle(() => !rig.queue.needSync(), 'the next report confirmed');
+    expect(ids(reports()[1]!)).toEqual(['1', '2']);
+  });
+
+  it('a report let go still counts its late reply, in the list it came from', async () => {
+    rig = makeSessionRig(server, () => ({ UserToken: accountToken() }));
+    await signIn(rig);
+    const token = rig.account.getAccountToken()!;
+    const late = server.failSocket(48, { kind: 'hold' });
+    rig.sdk.addOperation('1', '');
+    await settle(() => reports().length === 1, 'the report');
+    rig.clock.advance(30_000);
+    rig.sdk.logout();
+    deliver(rig);
+    rig.sdk.addOperation('2', '');
+    late.release();
+    await settle(() => stored(accountKey(token))?.length === 0, 'the late confirmation');
+    expect(ids(stored(ANONYMOUS_KEY)!)).toEqual(['2']);
+    expect(ids(rig.queue.operationList)).toEqual(['2']);
+  });
+
+  it('a stray failure that reaches the report first does not hide its own success', async () => {
+    rig = makeSessionRig(server, () => ({ UserToken: accountToken() }));
+    const token = await signIn(rig).then(() => rig.account.getAccountToken()!);
+    const hold = server.failSocket(48, { kind: 'hold' });
+    rig.sdk.addOperation('1', '');
+    await settle(() => reports().length === 1, 'the report');
+    server.pushCommon(1, 'somebody else failed', token);
+    await settle(() => server.frames.some((f) => f.dir === 'out' && f.msgId === 2048), 'the stray failure');
+    await drain();
+    hold.release();
+    await settle(() => !rig.queue.needSync(), 'the confirmation');
+    rig.sdk.addOperation('2', '');
+    await settle(() => reports().length === 2 && !rig.queue.needSync(), 'the next report');
+    expect(ids(reports()[1]!)).toEqual(['2']);
+  });
+
   it('a refused report keeps the list; a reconnection alone sends nothing; the next queueing sends it whole', async () => {
     rig = makeSessionRig(server, () => ({ UserToken: accountToken() }));
     await signIn(rig);
