@@ -44,6 +44,12 @@ export class AccountRecord {
     storage().setItem(TOKEN_KEY, token);
   }
 
+  /** The server no longer knows the stored token: no account is held, so the next sign-in creates one. */
+  dropToken(): void {
+    this._accountToken = null;
+    storage().removeItem(TOKEN_KEY);
+  }
+
   getAccountName(): string | null {
     return this._accountName;
   }

@@ -149,6 +149,15 @@ export class GameDataSyncService {
     this._updateStored();
   }
 
+  /** The account is gone for good: its unsent operations wait in the anonymous list for the next account. */
+  _leaveAccount(): void {
+    if (this.currentToken === null) return;
+    storage().removeItem(this.defaultStoredKey);
+    this.currentToken = null;
+    this.defaultStoredKey = ANONYMOUS_KEY;
+    this._updateStored();
+  }
+
   _logoutCallback(): void {
     this._updateStored();
     this.currentToken = null;

@@ -4,6 +4,7 @@ import { app, AppEvent, type Application } from '../../engine/platform';
 import { coinOperations } from '../../standalone/CoinOperationSeam';
 import { DataTrackUtils } from '../Script/Util/DataTrackUtils';
 import { Observer } from '../Script/Util/Observer';
+import { Toast } from '../Script/Util/Toast';
 import { ObserverEvent } from '../Script/Util/ObserverEvent';
 import { AccountManager, type AccountRecord } from './AccountManager';
 import { GameDataSync, type GameDataSyncService } from './GameDataSync';
@@ -24,6 +25,7 @@ export const APP_BACKGROUND = 1;
 const RE_CONNECT_COUNT = 3;
 const GIVE_UP_DELAY_MS = 2000;
 const FOREGROUND_CHECK_MS = 100;
+export const SESSION_ENDED_TEXT = 'Your previous session has ended. You are playing as a new guest.';
 
 export type LoginCallback = (isSuccess: boolean) => void;
 /** The start-play hook: false when the game data was refused and no race scene loads. */
@@ -40,8 +42,10 @@ export interface SessionDeps {
   report: { reportScore(): void };
   ui: SessionUi;
   app: Application;
-  /** Loads a scene directly, without the curtain. */
-  loadScene(name: string): void;
+  /** Loads a scene directly, without the curtain; `onLaunched` runs once it is running. */
+  loadScene(name: string, onLaunched?: () => void): void;
+  /** A short text over the running scene. */
+  toast(text: string): void;
   track(category: string, action: string, label: string): void;
 }
 
@@ -63,6 +67,8 @@ export class SDKManagerService {
   SocketConnectedHandler: Hook = null;
   UserRepeatLoginHandler: Hook = null;
   private listening = false;
+  /** The server had forgotten the stored token: the player is told once the new guest is signed in. */
+  private sessionEnded = false;
 
   constructor(private readonly deps: SessionDeps) {
     this._subscribeEvent();
@@ -77,22 +83,16 @@ export class SDKManagerService {
     link.initSocket(GameId, account.getAccountToken() ?? '');
     this._LoginCallback = callback;
     this._LoginFlag = FLAG_LOGIN;
-    this._LoginReconnectHandler = isNewUserGuide ? (cb) => this._requestLogin(cb) : (cb) => this._Login(cb);
+    this._LoginReconnectHandler = isNewUserGuide ? (cb) => this._guideLogin(cb) : (cb) => this._Login(cb);
     if (link.isConnected()) this._subscribeWebSocketConnHandler();
     else link.open();
   }
 
   /** Refills the account record from the server; ends any pending login either way. */
   _requestUserInfo(callback?: LoginCallback | null): void {
-    const { link, account } = this.deps;
-    let answered = false;
-    link.getUserInfo(account.getAccountToken(), (error, reply) => {
-      // A socket callback can come twice; the record is filled and the caller told once.
-      if (answered) return;
-      answered = true;
-      if (!error && reply) this._fillAccount(reply);
+    this._readAccount((isSuccess) => {
       this._clearLogin();
-      if (callback) guardedCall('login callback', () => callback(!error && !!reply));
+      this._answer(callback, isSuccess);
     });
   }
 
@@ -171,7 +171,7 @@ export class SDKManagerService {
   _requestLogin(callback: LoginCallback | null): void {
     const { link, account } = this.deps;
     if (account.getAccountToken()) {
-      this._requestUserInfo(callback);
+      this._signIn(callback, true);
       return;
     }
     let answered = false;
@@ -182,12 +182,12 @@ export class SDKManagerService {
       if (error || !reply?.token) {
         if (!error) console.warn('guest account reply carried no token');
         this._clearLogin();
-        if (callback) guardedCall('login callback', () => callback(false));
+        this._answer(callback, false);
         return;
       }
       link.initSocket(this.GameId ?? this.deps.global.GameId, reply.token);
       account.setAccountUserToken(reply.token);
-      this._requestUserInfo(callback);
+      this._signIn(callback, false);
       Observer.notify(ObserverEvent.EVENT_USER_LOGIN_SUCCESS, reply.token);
     });
   }
@@ -197,10 +197,79 @@ export class SDKManagerService {
     this._requestLogin((isSuccess) => {
       if (isSuccess) {
         Observer.notify(ObserverEvent.EVENT_USER_LOGIN_SUCCESS, true);
-        this.deps.loadScene('Home');
+        this.deps.loadScene('Home', () => this._tellSessionEnded());
       }
       if (callback) callback(isSuccess);
     });
+  }
+
+  /** The first-run guide's road: signed in without a change of scene. */
+  private _guideLogin(callback: LoginCallback | null): void {
+    this._requestLogin((isSuccess) => {
+      if (isSuccess) this._tellSessionEnded();
+      this._answer(callback, isSuccess);
+    });
+  }
+
+  /**
+   * The user-info step of a sign-in. Coins earned and spent offline are reported before the road
+   * ends, and the account read again once the server confirmed them, so its balance includes them.
+   * A stored token that the server refuses gives way to a new guest account.
+   */
+  private _signIn(callback: LoginCallback | null, tokenWasStored: boolean): void {
+    this._readAccount((isSuccess, refused) => {
+      if (refused && tokenWasStored) {
+        this._startAsGuest(callback);
+        return;
+      }
+      this._clearLogin();
+      if (!isSuccess) {
+        this._answer(callback, false);
+        return;
+      }
+      const { queue } = this.deps;
+      queue._loginSuccess();
+      queue.afterReport((confirmed) => {
+        if (confirmed) this._readAccount(() => this._answer(callback, true));
+        else this._answer(callback, true);
+      });
+    });
+  }
+
+  /** The server no longer knows the stored token: it goes, and its unsent coins wait for the new guest. */
+  private _startAsGuest(callback: LoginCallback | null): void {
+    console.warn('the server refused the stored token; a new guest account takes its place');
+    this.deps.account.dropToken();
+    this.deps.queue._leaveAccount();
+    this.deps.link.dropToken();
+    this.sessionEnded = true;
+    this._requestLogin(callback);
+  }
+
+  private _tellSessionEnded(): void {
+    if (!this.sessionEnded) return;
+    this.sessionEnded = false;
+    this.deps.toast(SESSION_ENDED_TEXT);
+  }
+
+  /**
+   * Reads the user's info into the account record; `refused` when the server answered with a
+   * failure, as opposed to a connection that failed.
+   */
+  private _readAccount(done: (isSuccess: boolean, refused: boolean) => void): void {
+    const { link, account } = this.deps;
+    let answered = false;
+    link.getUserInfo(account.getAccountToken(), (error, reply) => {
+      // A socket callback can come twice; the record is filled and the caller told once.
+      if (answered) return;
+      answered = true;
+      if (!error && reply) this._fillAccount(reply);
+      done(!error && !!reply, !!error && !!reply);
+    });
+  }
+
+  private _answer(callback: LoginCallback | null | undefined, isSuccess: boolean): void {
+    if (callback) guardedCall('login callback', () => callback(isSuccess));
   }
 
   private _fillAccount(reply: RSP_GET_USERINFO): void {
@@ -343,7 +412,8 @@ export const SDKManager = new SDKManagerService({
   report: ReportManager,
   ui: frameUi,
   app,
-  loadScene: (name) => director.loadScene(name),
+  loadScene: (name, onLaunched) => director.loadScene(name, onLaunched && (() => onLaunched())),
+  toast: (text) => Toast.makeText(text, Toast.LENGTH_LONG).setGravity(Toast.BOTTOM, 0, 0).show(),
   track: (category, action, label) => DataTrackUtils.logEvent(category, action, label),
 });
 

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GameServer } from '../../../server/GameServer';
 import { md5Hex } from '../../../src/GameSDK/net/crypto/md5';
+import { accountKey } from '../../../src/GameSDK/net/GameDataSync';
+import { SESSION_ENDED_TEXT } from '../../../src/GameSDK/net/SDKManager';
 import { GameMode } from '../../../src/GameSDK/net/GameMode';
 import { Observer } from '../../../src/GameSDK/Script/Util/Observer';
 import { ObserverEvent } from '../../../src/GameSDK/Script/Util/ObserverEvent';
@@ -154,6 +156,78 @@ describe('login road', () => {
     expect(results).toEqual([true]);
     expect(rig.dialogs).toHaveLength(1);
     expect(rig.tracks).toHaveLength(2);
+  });
+});
+
+describe('a stored token the server no longer knows', () => {
+  const forgotten = 'a-token-the-server-forgot';
+  const offlineCoins = JSON.stringify([{ op_id: '3', op_time: 5, op_param: '' }]);
+
+  it('is dropped: a new guest takes its place, with its unsent coins, and a toast tells the old session ended', async () => {
+    rig = makeSessionRig(server, () => ({ UserToken: forgotten, UserName: 'ann', [accountKey(forgotten)]: offlineCoins }));
+    expect(await signIn(rig)).toEqual([true]);
+    const token = rig.store.getItem('UserToken')!;
+    expect(token).not.toBe(forgotten);
+    expect(server.account(token)).toBeDefined();
+    expect(rig.manager.token).toBe(token);
+    expect(rig.scenes.map(([name]) => name)).toEqual(['Home']);
+    expect(rig.toasts).toEqual([SESSION_ENDED_TEXT]);
+    expect(rig.logins).toEqual([token, true]);
+    expect(rig.store.getItem(accountKey(forgotten))).toBeNull();
+    const report = inbound(server, 48)[0]!;
+    expect(report.decoded?.common.token).toBe(token);
+    expect(JSON.parse(String((report.decoded?.request as { operations: string }).operations))).toEqual(JSON.parse(offlineCoins));
+  });
+
+  it('but a guest token refused in turn is a failed sign-in, not another guest', async () => {
+    rig = makeSessionRig(server, () => ({ UserToken: forgotten }));
+    server.failSocket(24, { kind: 'refuse', msg: 'invalid token' });
+    server.failSocket(24, { kind: 'refuse', msg: 'invalid token' });
+    expect(await signIn(rig)).toEqual([false]);
+    expect(inbound(server, 21)).toHaveLength(1);
+    expect(rig.scenes).toEqual([]);
+    expect(rig.toasts).toEqual([]);
+  });
+
+  it('a connection that fails during the step keeps the stored token', async () => {
+    let token = '';
+    rig = makeSessionRig(server, () => ({ UserToken: (token = storedAccount().token) }));
+    server.failSocket(24, { kind: 'terminate' });
+    expect(await signIn(rig)).toEqual([false]);
+    expect(rig.store.getItem('UserToken')).toBe(token);
+    expect(inbound(server, 21)).toEqual([]);
+    expect(rig.toasts).toEqual([]);
+  });
+});
+
+describe('coins earned offline at sign-in', () => {
+  const offline = JSON.stringify([
+    { op_id: '3', op_time: 5, op_param: '' },
+    { op_id: '1', op_time: 6, op_param: '' },
+  ]);
+
+  it('are reported before Home opens, and the account is read again once they are confirmed', async () => {
+    rig = makeSessionRig(server, () => {
+      const token = storedAccount('ann', 35).token;
+      return { UserToken: token, [accountKey(token)]: offline };
+    });
+    expect(await signIn(rig)).toEqual([true]);
+    const requests = server.frames.filter((f) => f.dir === 'in' && (f.msgId === 24 || f.msgId === 48)).map((f) => f.msgId);
+    expect(requests).toEqual([24, 48, 24]);
+    expect(rig.golds).toHaveLength(2);
+    expect(rig.queue.needSync()).toBe(false);
+    expect(rig.scenes.map(([name]) => name)).toEqual(['Home']);
+  });
+
+  it('a report that fails ends the sign-in without the second read; the coins wait in the queue', async () => {
+    rig = makeSessionRig(server, () => {
+      const token = storedAccount('ann', 35).token;
+      return { UserToken: token, [accountKey(token)]: offline };
+    });
+    server.failSocket(48, { kind: 'refuse', msg: 'later' });
+    expect(await signIn(rig)).toEqual([true]);
+    expect(inbound(server, 24)).toHaveLength(1);
+    expect(rig.queue.operationList.map((op) => op.op_id)).toEqual(['3', '1']);
   });
 });
 

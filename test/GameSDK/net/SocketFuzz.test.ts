@@ -106,6 +106,9 @@ describe('fuzzed server frames', () => {
     rig.sendRaw(encodeFrame(SENTINEL_ID, encodeReversedHex(socketProto.encode('RSP_GET_MATCHED_USERINFO', end))));
     await settle(() => sentinel.calls.some(([, reply]) => reply?.user_name === 'sentinel'), 'the junk to be read');
 
+    // Junk with id 2073 reads as "signed in elsewhere", which drops the token; a sign-in sets it again.
+    expect(rig.manager.token).toBe('');
+    rig.manager.initSocket(GAME_ID, account.token);
     const after = recorder<RSP_GET_USERINFO>();
     rig.manager.getUserInfo(undefined, after.callback);
     await settle(() => after.calls.length > 0, 'a reply after the junk');

@@ -99,10 +99,17 @@ export interface SessionServices {
   app: Application;
   /** Analytics triples the session sent. */
   tracks: string[][];
+  /** Toasts the session showed. */
+  toasts: string[];
 }
 
 /** The session's services on the rig's link, wired to one another as at start-up. */
-export function sessionServices(rig: Rig, account: AccountRecord, ui: SessionUi, loadScene: (name: string) => void): SessionServices {
+export function sessionServices(
+  rig: Rig,
+  account: AccountRecord,
+  ui: SessionUi,
+  loadScene: (name: string, onLaunched?: () => void) => void,
+): SessionServices {
   const queue = new GameDataSyncService(rig.manager, account);
   const messages = new MessageStore();
   const match = new MatchInfo();
@@ -111,11 +118,13 @@ export function sessionServices(rig: Rig, account: AccountRecord, ui: SessionUi,
   const report = new ReportService({ link: rig.manager, account, match, result, global, ui, loadScene });
   const tracks: string[][] = [];
   const app = new Application();
+  const toasts: string[] = [];
   const sdk = new SDKManagerService({
     link: rig.manager, account, queue, messages, match, global, report, ui, app, loadScene,
+    toast: (text) => toasts.push(text),
     track: (...triple) => tracks.push(triple),
   });
-  return { account, queue, messages, match, result, global, report, sdk, app, tracks };
+  return { account, queue, messages, match, result, global, report, sdk, app, tracks, toasts };
 }
 
 /**
@@ -128,7 +137,10 @@ export function makeSessionRig(server: GameServer, seed: () => Record<string, st
   const dialogs: FakeDialog[] = [];
   const loading = new FakeLoading(() => rig.clock.now());
   const scenes: [string, number][] = [];
-  const loadScene = (name: string) => scenes.push([name, rig.clock.now()]);
+  const loadScene = (name: string, onLaunched?: () => void) => {
+    scenes.push([name, rig.clock.now()]);
+    onLaunched?.();
+  };
   const ui = { createDialog: () => { const d = new FakeDialog(); dialogs.push(d); return d; }, loading };
   const golds: number[] = [];
   const account = new AccountRecord(() => ({ initGold: (gold: number) => golds.push(gold) }));
