@@ -1,4 +1,5 @@
 import type { Account } from '../state/Accounts';
+import { raceTier } from '../state/MoneyTables';
 import type { ServerState } from '../state/ServerState';
 import type { DecodedRequest } from './FrameCodec';
 import type { Fields } from './ServerSchema';
@@ -94,12 +95,10 @@ const HANDLERS: ReadonlyMap<number, Handler> = new Map<number, Handler>([
     18,
     async (req, f, ctx) => {
       const account = accountOf(f, ctx);
-      const fee = num(req, 'amount');
-      const type = text(req, 'amount_type');
-      if (!Number.isFinite(fee) || fee < 0) throw new Refusal('invalid amount');
-      if (!['1', '2', '3'].includes(type)) throw new Refusal('invalid amount type');
-      if (!ctx.state.matches.canAfford(account, fee, type)) throw new Refusal('insufficient balance');
-      const race = await ctx.state.matches.match(account, fee, type);
+      const tier = raceTier(text(req, 'amount_type'), num(req, 'amount'));
+      if (!tier) throw new Refusal('no race of this entry fee');
+      if (!ctx.state.matches.canAfford(account, tier)) throw new Refusal('insufficient balance');
+      const race = await ctx.state.matches.match(account, tier.feeCents / 100, tier.amountType);
       return race && { head: OK, matched_token: race.bot.token, race_session: race.session };
     },
   ],
@@ -109,10 +108,9 @@ const HANDLERS: ReadonlyMap<number, Handler> = new Map<number, Handler>([
       const account = accountOf(f, ctx);
       const race = ctx.state.matches.get(text(req, 'race_session'));
       if (!race || race.player !== account) throw new Refusal('race session not found');
-      if (Math.fround(num(req, 'amount')) !== Math.fround(race.fee) || text(req, 'amount_type') !== race.amountType) {
-        throw new Refusal('entry fee does not match the match');
-      }
-      if (!race.started && !ctx.state.matches.canAfford(account, race.fee, race.amountType)) throw new Refusal('insufficient balance');
+      if (raceTier(text(req, 'amount_type'), num(req, 'amount')) !== race.tier) throw new Refusal('entry fee does not match the match');
+      // a repeated start answers the same race and takes nothing more
+      if (!race.started && !ctx.state.matches.canAfford(account, race.tier)) throw new Refusal('insufficient balance');
       ctx.state.matches.start(race);
       return { head: OK, race_session: race.session, game_data: race.gameData };
     },

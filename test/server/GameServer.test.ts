@@ -93,9 +93,9 @@ describe('game server socket', () => {
     const token = await guest(client);
     const coins = server.account(token)!.coins;
     server.planOutcome({ outcome: 'lose', botScore: 99 });
-    const matched = (await client.call(18, 'REQ_MATCH', { amount: 10, amount_type: '1' }, 'RSP_MATCH', token)).reply;
+    const matched = (await client.call(18, 'REQ_MATCH', { amount: 30, amount_type: '1' }, 'RSP_MATCH', token)).reply;
     const session = matched['race_session'] as string;
-    const started = (await client.call(19, 'REQ_START_RACE', { race_session: session, amount: 10, amount_type: '1' }, 'RSP_START_RACE', token)).reply;
+    const started = (await client.call(19, 'REQ_START_RACE', { race_session: session, amount: 30, amount_type: '1' }, 'RSP_START_RACE', token)).reply;
     const data = JSON.parse(started['game_data'] as string) as { game_duration: number; words: { title: string; answer: string }[] };
     expect(data.game_duration).toBe(120);
     expect(data.words[0]!.answer).toMatch(/^[A-Z]+(,[A-Z]+)*$/);
@@ -103,7 +103,7 @@ describe('game server socket', () => {
       const verdict = (await client.call(20, 'REQ_REPORT_SCORE', { race_session: session, score: 40 }, 'RSP_REPORT_SCORE', token)).reply;
       expect(verdict).toMatchObject({ winner_token: matched['matched_token'], winner_score: 99, loser_token: token, loser_score: 40 });
     }
-    expect(server.account(token)!.coins).toBe(coins - 10);
+    expect(server.account(token)!.coins).toBe(coins - 30);
     const history = await fetch(`${apiUrl}/history_completed.json?token=${token}&page_index=1&page_size=15&game_id=10000`);
     expect(((await history.json()) as { data: unknown[] }).data).toMatchObject([{ race_result: 'lose', my_score: 40, other_score: 99, session }]);
     client.close();
@@ -249,12 +249,12 @@ describe('game server matching', () => {
     const client = await RawClient.open(socketUrl);
     const token = await guest(client);
     server.holdMatching();
-    const matching = client.call(18, 'REQ_MATCH', { amount: 1, amount_type: '3' }, 'RSP_MATCH', token);
+    const matching = client.call(18, 'REQ_MATCH', { amount: 3, amount_type: '3' }, 'RSP_MATCH', token);
     await server.nextFrame(18);
     expect(server.state.matches.waitingCount()).toBe(1);
     server.releaseMatching();
     const session = (await matching).reply['race_session'] as string;
-    await client.call(19, 'REQ_START_RACE', { race_session: session, amount: 1, amount_type: '3' }, 'RSP_START_RACE', token);
+    await client.call(19, 'REQ_START_RACE', { race_session: session, amount: 3, amount_type: '3' }, 'RSP_START_RACE', token);
     server.planOutcome({ outcome: 'pending' });
     const open = (await client.call(20, 'REQ_REPORT_SCORE', { race_session: session, score: 30 }, 'RSP_REPORT_SCORE', token)).reply;
     expect(open['winner_token']).toBe('');
@@ -264,6 +264,71 @@ describe('game server matching', () => {
     server.finishRace(session, { outcome: 'draw' });
     expect(await page('history_inprogress.json')).toEqual([]);
     expect(await page('history_completed.json')).toMatchObject([{ race_result: 'draw', other_score: 30 }]);
+    client.close();
+  });
+});
+
+describe('game server races and money', () => {
+  async function race(client: RawClient, token: string, amount: number, amountType: string): Promise<string> {
+    const matched = (await client.call(18, 'REQ_MATCH', { amount, amount_type: amountType }, 'RSP_MATCH', token)).reply;
+    expect(matched['head']).toMatchObject({ ret_code: 0 });
+    return matched['race_session'] as string;
+  }
+
+  it('answers repeated starts of one race with the same race and takes the fee once', async () => {
+    const client = await RawClient.open(socketUrl);
+    const token = await guest(client);
+    const cash = server.account(token)!.cash;
+    const session = await race(client, token, 3, '3');
+    const start = { race_session: session, amount: 3, amount_type: '3' };
+    for (let i = 0; i < 4; i += 1) client.send(19, 'REQ_START_RACE', start, token);
+    const replies = await Promise.all([0, 1, 2, 3].map(() => client.next()));
+    expect(new Set(replies.map((r) => r.payload)).size).toBe(1);
+    expect(server.account(token)!.cash).toBe(cash - 3);
+    await client.call(20, 'REQ_REPORT_SCORE', { race_session: session, score: 5 }, 'RSP_REPORT_SCORE', token);
+    const again = (await client.call(19, 'REQ_START_RACE', start, 'RSP_START_RACE', token)).reply;
+    expect(again['race_session']).toBe(session);
+    expect(server.account(token)!.cash).toBe(cash - 3 + 5);
+    client.close();
+  });
+
+  // fee, kind, player score, bot score: the balance change and the history row
+  it.each([
+    [0.6, '3', 50, 40, 'win', 0.4, 1],
+    [3, '3', 50, 40, 'win', 2, 5],
+    [120, '3', 10, 40, 'lose', -120, 200],
+    [1, '1', 50, 40, 'win', 1, 2],
+    [300, '1', 20, 20, 'draw', 0, 500],
+    [1, '1', 0, 0, 'draw', 0, 2],
+  ])('settles a race of fee %s (kind %s) at %s to %s from the lobby tiers', async (fee, kind, mine, theirs, result, change, prize) => {
+    const client = await RawClient.open(socketUrl);
+    const token = await guest(client);
+    const a = server.account(token)!;
+    a.cash = 200;
+    a.coins = 1000;
+    const before = kind === '1' ? a.coins : a.cash;
+    const session = await race(client, token, fee, kind);
+    await client.call(19, 'REQ_START_RACE', { race_session: session, amount: fee, amount_type: kind }, 'RSP_START_RACE', token);
+    server.planOutcome({ outcome: 'win', botScore: theirs });
+    const verdict = (await client.call(20, 'REQ_REPORT_SCORE', { race_session: session, score: mine }, 'RSP_REPORT_SCORE', token)).reply;
+    expect(verdict['winner_score']).toBe(Math.max(mine, theirs));
+    expect((kind === '1' ? a.coins : a.cash) - before).toBeCloseTo(change, 9);
+    const rows = ((await (await fetch(`${apiUrl}/history_completed.json?token=${token}&page_index=1&page_size=15`)).json()) as { data: Record<string, unknown>[] }).data;
+    expect(rows).toMatchObject([{ race_result: result, enter_fee: fee, amount: prize }]);
+    client.close();
+  });
+
+  it.each([
+    [10, '1'],
+    [0.004, '3'],
+    [1, '3'],
+    [-3, '3'],
+    [3, '2'],
+  ])('refuses a race of fee %s (kind %s), which the lobby does not offer', async (amount, kind) => {
+    const client = await RawClient.open(socketUrl);
+    const token = await guest(client);
+    const reply = (await client.call(18, 'REQ_MATCH', { amount, amount_type: kind }, 'RSP_MATCH', token)).reply;
+    expect(reply['head']).toEqual({ ret_code: 1, msg: 'no race of this entry fee' });
     client.close();
   });
 });
