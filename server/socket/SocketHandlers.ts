@@ -1,4 +1,4 @@
-import type { Account } from '../state/Accounts';
+import type { Account, CoinOperation } from '../state/Accounts';
 import { raceTier } from '../state/MoneyTables';
 import type { ServerState } from '../state/ServerState';
 import type { DecodedRequest } from './FrameCodec';
@@ -217,6 +217,7 @@ const HANDLERS: ReadonlyMap<number, Handler> = new Map<number, Handler>([
     (req, f, ctx) => {
       const account = accountOf(f, ctx);
       ctx.state.adViews.push({ token: account.token, ad_id: text(req, 'ad_id') });
+      if (!ctx.state.coinLedger.advert(account, Date.now())) throw new Refusal('advert reward limit reached');
       account.coins += ctx.state.advertCoins;
       return { head: OK };
     },
@@ -232,7 +233,8 @@ const HANDLERS: ReadonlyMap<number, Handler> = new Map<number, Handler>([
         throw new Refusal('invalid operations');
       }
       if (!Array.isArray(ops) || !ops.every(isCoinOperation)) throw new Refusal('invalid operations');
-      account.coinOperations.push(...(ops as Account['coinOperations']));
+      const refused = ctx.state.coinLedger.report(account, ops as CoinOperation[], Date.now());
+      if (refused) throw new Refusal(refused);
       return { head: OK };
     },
   ],

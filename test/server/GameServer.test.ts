@@ -332,3 +332,52 @@ describe('game server races and money', () => {
     client.close();
   });
 });
+
+describe('game server coin operations', () => {
+  const op = (op_id: string, op_time: number) => ({ op_id, op_time, op_param: '' });
+  async function report(client: RawClient, token: string, ops: unknown[]): Promise<Record<string, unknown>> {
+    return (await client.call(48, 'REQ_COIN_OP_REPORT', { operations: JSON.stringify(ops) }, 'RSP_COIN_OP_REPORT', token)).reply;
+  }
+  const coinCount = async (client: RawClient, token: string) =>
+    (await client.call(24, 'REQ_GET_USERINFO', {}, 'RSP_GET_USERINFO', token)).reply['coin_count'];
+
+  it('applies each operation once by its code, and the user info reports the result', async () => {
+    const client = await RawClient.open(socketUrl);
+    const token = await guest(client);
+    server.account(token)!.coins = 100;
+    const first = [op('1', 1), op('1', 2), op('2', 3), op('3', 4), op('110', 5), op('116', 6)];
+    expect((await report(client, token, first))['head']).toEqual({ ret_code: 0, msg: 'success' });
+    expect(await coinCount(client, token)).toBe(100 - 10 + 10 + 20 + 100 + 15000);
+    // the queue is sent whole until confirmed: the repeats count nothing, the new ones count once
+    await report(client, token, [...first, op('112', 7), op('3', 8)]);
+    expect(await coinCount(client, token)).toBe(15220 + 525);
+    expect(server.account(token)!.coinOperations).toHaveLength(8);
+    client.close();
+  });
+
+  it.each([
+    [[op('1', 1), op('999', 2)], 'unknown coin operation "999"'],
+    [Array.from({ length: 21 }, (_, i) => op('1', i)), 'not enough coins for the hints'],
+  ])('refuses a report whole: %#', async (ops, msg) => {
+    const client = await RawClient.open(socketUrl);
+    const token = await guest(client);
+    server.account(token)!.coins = 100;
+    expect((await report(client, token, ops))['head']).toEqual({ ret_code: 1, msg });
+    expect(server.account(token)!.coins).toBe(100);
+    expect(server.account(token)!.coinOperations).toEqual([]);
+    client.close();
+  });
+
+  it('pays adverts up to the limit, reported and viewed alike', async () => {
+    const client = await RawClient.open(socketUrl);
+    const token = await guest(client);
+    server.account(token)!.coins = 0;
+    await report(client, token, Array.from({ length: 15 }, (_, i) => op('2', i)));
+    for (let i = 0; i < 5; i += 1) expect((await client.call(41, 'REQ_VIEW_AD', { ad_id: 'a' }, 'RSP_VIEW_AD', token)).reply['head']).toMatchObject({ ret_code: 0 });
+    expect(server.account(token)!.coins).toBe(200);
+    expect((await client.call(41, 'REQ_VIEW_AD', { ad_id: 'a' }, 'RSP_VIEW_AD', token)).reply['head']).toEqual({ ret_code: 1, msg: 'advert reward limit reached' });
+    expect((await report(client, token, [op('2', 100)]))['head']).toMatchObject({ ret_code: 0 });
+    expect(server.account(token)!.coins).toBe(200);
+    client.close();
+  });
+});
