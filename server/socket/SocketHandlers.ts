@@ -1,5 +1,6 @@
 import type { Account, CoinOperation } from '../state/Accounts';
 import { raceTier } from '../state/MoneyTables';
+import { overLimit, type LimitedText } from './TextLimits';
 import type { ServerState } from '../state/ServerState';
 import type { DecodedRequest } from './FrameCodec';
 import type { Fields } from './ServerSchema';
@@ -34,6 +35,14 @@ function text(req: Fields, name: string): string {
   return typeof v === 'string' ? v : '';
 }
 
+/** A text field within its limit; past it the request is refused ("name too long"). */
+function limited(req: Fields, name: string, kind: LimitedText): string {
+  const value = text(req, name);
+  const refused = overLimit(kind, value);
+  if (refused) throw new Refusal(refused);
+  return value;
+}
+
 function num(req: Fields, name: string): number {
   const v = req[name];
   return typeof v === 'number' ? v : 0;
@@ -56,6 +65,8 @@ function userInfo(a: Account): Fields {
 }
 
 function checkNewEmail(ctx: HandlerContext, account: Account, email: string, passwd: string): void {
+  const long = overLimit('email', email);
+  if (long) throw new Refusal(long);
   if (!EMAIL.test(email)) throw new Refusal('invalid email');
   if (!MD5.test(passwd)) throw new Refusal('invalid password');
   if (ctx.state.accounts.emailTaken(email, account)) throw new Refusal('email already registered');
@@ -83,7 +94,7 @@ const HANDLERS: ReadonlyMap<number, Handler> = new Map<number, Handler>([
   [
     17,
     (req, _f, ctx) => {
-      const name = text(req, 'login_name');
+      const name = limited(req, 'login_name', 'name');
       const pwd = text(req, 'login_pwd');
       if (!name || !pwd) throw new Refusal('name and password required');
       if (ctx.state.accounts.findByLogin(name)) throw new Refusal('account already exists');
@@ -150,8 +161,8 @@ const HANDLERS: ReadonlyMap<number, Handler> = new Map<number, Handler>([
     23,
     (req, f, ctx) => {
       const account = accountOf(f, ctx);
-      const name = text(req, 'user_name');
-      const img = text(req, 'head_img');
+      const name = limited(req, 'user_name', 'name');
+      const img = limited(req, 'head_img', 'avatar');
       if (name) account.name = name;
       if (img) account.avatar = img;
       return { head: OK };
@@ -216,7 +227,7 @@ const HANDLERS: ReadonlyMap<number, Handler> = new Map<number, Handler>([
     41,
     (req, f, ctx) => {
       const account = accountOf(f, ctx);
-      ctx.state.adViews.push({ token: account.token, ad_id: text(req, 'ad_id') });
+      ctx.state.adViews.push({ token: account.token, ad_id: limited(req, 'ad_id', 'advert') });
       if (!ctx.state.coinLedger.advert(account, Date.now())) throw new Refusal('advert reward limit reached');
       account.coins += ctx.state.advertCoins;
       return { head: OK };

@@ -381,3 +381,34 @@ describe('game server coin operations', () => {
     client.close();
   });
 });
+
+describe('game server text limits', () => {
+  const emoji = '\u{1F600}';
+  it.each([
+    ['user_name', emoji.repeat(32), undefined],
+    ['user_name', 'x'.repeat(33), 'name too long'],
+    ['user_name', emoji.repeat(33), 'name too long'],
+    ['user_name', 'é'.repeat(61628), 'name too long'],
+    ['head_img', `https://example.com/${'a'.repeat(2100)}.png`, 'avatar too long'],
+  ])('takes %s of %#, or refuses it with its text', async (field, value, refusal) => {
+    const client = await RawClient.open(socketUrl);
+    const token = await guest(client);
+    const before = server.account(token)!.name;
+    const reply = (await client.call(23, 'REQ_UPDATE_USERINFO', { user_name: '', head_img: '', [field]: value }, 'RSP_UPDATE_USERINFO', token)).reply;
+    expect(reply['head']).toEqual(refusal ? { ret_code: 1, msg: refusal } : { ret_code: 0, msg: 'success' });
+    expect(server.account(token)!.name).toBe(refusal || field !== 'user_name' ? before : value);
+    // the account still signs in
+    expect((await client.call(24, 'REQ_GET_USERINFO', {}, 'RSP_GET_USERINFO', token)).reply['head']).toMatchObject({ ret_code: 0 });
+    client.close();
+  });
+
+  it('refuses a registered name or an e-mail past its limit', async () => {
+    const client = await RawClient.open(socketUrl);
+    const token = await guest(client);
+    const register = await client.call(17, 'REQ_REGISTER', { login_name: 'n'.repeat(33), login_pwd: md5Hex('p') }, 'RSP_REGISTER');
+    expect(register.reply['head']).toEqual({ ret_code: 1, msg: 'name too long' });
+    const bind = await client.call(22, 'REQ_BIND_EMAIL', { email: `${'m'.repeat(250)}@example.com`, passwd: md5Hex('p') }, 'RSP_BIND_EMAIL', token);
+    expect(bind.reply['head']).toEqual({ ret_code: 1, msg: 'email too long' });
+    client.close();
+  });
+});
