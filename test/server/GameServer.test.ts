@@ -412,3 +412,31 @@ describe('game server text limits', () => {
     client.close();
   });
 });
+
+describe('game server payouts', () => {
+  it.each([
+    ['5.00', 0, 15],
+    ['0.01', 0, 19.99],
+    ['0.004', 'invalid amount', 20],
+    ['5.001', 'invalid amount', 20],
+    ['1e1', 'invalid amount', 20],
+    ['-1', 'invalid amount', 20],
+    ['0', 'invalid amount', 20],
+    ['20.01', 'amount exceeds the available cash', 20],
+  ])('pays out "%s" only in whole cents within the cash: %s', async (amount, refusal, left) => {
+    const client = await RawClient.open(socketUrl);
+    const token = await guest(client);
+    const a = server.account(token)!;
+    a.cash = 20;
+    a.payerEmails.push('me@example.com');
+    const pem = Buffer.from((await post('get_pub_k.json', { token, game_id: '10000' })).data as string, 'base64').toString();
+    const aes = '1234abcd-ef01-23';
+    const wrapped = publicEncrypt({ key: pem, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(aes)).toString('base64');
+    await post('get_payout_pre_info.json', { token, game_id: '10000', data: wrapped });
+    const data = aesEncrypt(JSON.stringify({ process_fee: 0.05, game_id: '10000', paypal_email: 'me@example.com', withdraw_account: amount }), aes);
+    const reply = await post('payout_req.json', { token, game_id: '10000', data });
+    expect(reply).toMatchObject(refusal === 0 ? { ret: 0 } : { ret: 1, msg: refusal });
+    expect(a.cash).toBe(left);
+    client.close();
+  });
+});
