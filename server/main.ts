@@ -8,6 +8,8 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`bad GA
 const server = new GameServer({
   staticRoot: resolve(process.env['GAME_SERVER_STATIC'] ?? 'dist'),
   control: process.env['GAME_SERVER_CONTROL'] === '1',
+  // the record serves the tests' waiters, which only the control route reaches
+  record: process.env['GAME_SERVER_CONTROL'] === '1',
 });
 const ends = await server.start({ port });
 console.log(`game server: ${ends.origin} socket ${ends.socketUrl} api ${ends.apiUrl}`);

@@ -12,6 +12,9 @@ import { MESSAGE_TABLE, MSG_COMMON, PUSH_PAYOUT, PUSH_REPEAT_LOGIN, REPLY_BASE }
 import { handleRequest, refusal } from './SocketHandlers';
 import type { Fields } from './ServerSchema';
 
+/** The largest frame a client may send: the biggest request the schema needs (a full coin queue) is far below. */
+export const FRAME_LIMIT = 1 << 20;
+
 interface Connection {
   readonly id: number;
   readonly ws: WebSocket;
@@ -35,7 +38,8 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /** The WebSocket side: one connection per client, every request answered, pushes on demand. */
 export class SocketServer {
-  private readonly wss = new WebSocketServer({ noServer: true });
+  /** Frames past the limit close the connection with 1009. */
+  private readonly wss = new WebSocketServer({ noServer: true, maxPayload: FRAME_LIMIT });
   private readonly connections = new Map<number, Connection>();
   /** Open connections by the account they are signed in for. */
   private readonly byAccount = new Map<string, Set<Connection>>();

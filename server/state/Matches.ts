@@ -1,5 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
+import { fromCents, toCents } from '../../src/GameSDK/net/Cents';
 import type { Account, Accounts } from './Accounts';
+import { raceTier, type RaceTier } from './MoneyTables';
 import type { RaceData } from './RaceData';
 import { timeText } from './TimeText';
 
@@ -18,9 +20,7 @@ export interface Race {
   readonly session: string;
   readonly player: Account;
   readonly bot: Account;
-  readonly fee: number;
-  readonly amountType: string;
-  readonly prize: number;
+  readonly tier: RaceTier;
   readonly createdAt: number;
   /** Creation order, newest highest. */
   readonly seq: number;
@@ -67,8 +67,6 @@ interface PendingMatch {
 export class Matches {
   /** Milliseconds before a bot opponent is found. */
   botDelayMs = 50;
-  /** The prize is the fee times this factor. */
-  prizeFactor = 1.8;
   /** Outcomes of the next races' score reports, in order; 'win' when empty. */
   readonly plannedOutcomes: PlannedOutcome[] = [];
   private readonly races = new Map<string, Race>();
@@ -82,21 +80,28 @@ export class Matches {
     private readonly raceData: RaceData,
   ) {}
 
+  /** A tier's amounts count in hundredths: cents of cash, or coins times 100. */
   private balanceOf(account: Account, amountType: string): number {
-    return amountType === AMOUNT_TYPE_COIN ? account.coins : account.cash;
+    return toCents(amountType === AMOUNT_TYPE_COIN ? account.coins : account.cash);
   }
 
-  private credit(account: Account, amountType: string, amount: number): void {
-    if (amountType === AMOUNT_TYPE_COIN) account.coins = Math.round((account.coins + amount) * 100) / 100;
-    else account.cash = Math.round((account.cash + amount) * 100) / 100;
+  private credit(account: Account, amountType: string, cents: number): void {
+    const next = fromCents(this.balanceOf(account, amountType) + cents);
+    if (amountType === AMOUNT_TYPE_COIN) account.coins = next;
+    else account.cash = next;
   }
 
-  canAfford(account: Account, fee: number, amountType: string): boolean {
-    return this.balanceOf(account, amountType) >= fee;
+  canAfford(account: Account, tier: RaceTier): boolean {
+    return this.balanceOf(account, tier.amountType) >= tier.feeCents;
   }
 
-  /** Finds an opponent; resolves with no race when a newer request of the same player replaces this one. */
+  /**
+   * Finds an opponent for a race of the lobby's tier of this fee; resolves with no race when a newer
+   * request of the same player replaces this one. Throws for a fee the lobby does not offer.
+   */
   match(player: Account, fee: number, amountType: string): Promise<Race | undefined> {
+    const tier = raceTier(amountType, fee);
+    if (!tier) throw new Error(`no race of entry fee ${fee} (kind ${amountType})`);
     this.pending.get(player.token)?.settle(undefined);
     return new Promise((resolve) => {
       const entry: PendingMatch = {
@@ -105,7 +110,7 @@ export class Matches {
           if (this.pending.get(player.token) === entry) this.pending.delete(player.token);
           resolve(race);
         },
-        pair: () => entry.settle(this.createRace(player, fee, amountType)),
+        pair: () => entry.settle(this.createRace(player, tier)),
       };
       this.pending.set(player.token, entry);
       if (!this.held) entry.timer = setTimeout(entry.pair, this.botDelayMs);
@@ -132,15 +137,13 @@ export class Matches {
     return this.pending.size;
   }
 
-  private createRace(player: Account, fee: number, amountType: string): Race {
+  private createRace(player: Account, tier: RaceTier): Race {
     const bot = this.accounts.create({ name: BOT_NAMES[randomInt(0, BOT_NAMES.length)]!, bot: true });
     const race: Race = {
       session: randomBytes(12).toString('hex'),
       player,
       bot,
-      fee,
-      amountType,
-      prize: Math.round(fee * this.prizeFactor * 100) / 100,
+      tier,
       createdAt: Date.now(),
       seq: this.races.size + 1,
       started: false,
@@ -161,7 +164,7 @@ export class Matches {
   /** Takes the fee and draws the race's puzzles; a second start of the same race changes nothing. */
   start(race: Race): void {
     if (race.started) return;
-    this.credit(race.player, race.amountType, -race.fee);
+    this.credit(race.player, race.tier.amountType, -race.tier.feeCents);
     race.gameData = this.raceData.next();
     race.started = true;
   }
@@ -183,17 +186,20 @@ export class Matches {
     this.settle(race, plan);
   }
 
+  /** The scores decide: a higher score wins the tier's prize, an equal one (0 to 0 too) is a draw that returns the fee. */
   private settle(race: Race, plan: PlannedOutcome): void {
     const score = race.playerScore ?? 0;
-    const outcome = plan.outcome === 'pending' ? 'win' : plan.outcome;
-    const offset = outcome === 'win' ? -10 : outcome === 'lose' ? 10 : 0;
-    race.botScore = plan.botScore ?? Math.max(0, score + offset);
-    race.outcome = outcome;
-    if (outcome === 'win') {
-      this.credit(race.player, race.amountType, race.prize);
-      if (race.amountType !== AMOUNT_TYPE_COIN) this.totalWinCash = Math.round((this.totalWinCash + race.prize) * 100) / 100;
-    } else if (outcome === 'draw') {
-      this.credit(race.player, race.amountType, race.fee);
+    const planned = plan.outcome === 'pending' ? 'win' : plan.outcome;
+    const offset = planned === 'win' ? -10 : planned === 'lose' ? 10 : 0;
+    const botScore = plan.botScore ?? Math.max(0, score + offset);
+    race.botScore = botScore;
+    race.outcome = score > botScore ? 'win' : score < botScore ? 'lose' : 'draw';
+    const { amountType, feeCents, prizeCents } = race.tier;
+    if (race.outcome === 'win') {
+      this.credit(race.player, amountType, prizeCents);
+      if (amountType !== AMOUNT_TYPE_COIN) this.totalWinCash = fromCents(toCents(this.totalWinCash) + prizeCents);
+    } else if (race.outcome === 'draw') {
+      this.credit(race.player, amountType, feeCents);
     }
   }
 
@@ -218,8 +224,8 @@ export class Matches {
     const open = race.outcome === undefined || race.outcome === 'pending';
     return {
       race_result: open ? '' : race.outcome!,
-      amount: race.prize,
-      amount_type: race.amountType,
+      amount: fromCents(race.tier.prizeCents),
+      amount_type: race.tier.amountType,
       create_time: timeText(race.createdAt),
       my_score: race.playerScore ?? 0,
       other_score: open ? -1 : (race.botScore ?? 0),
@@ -227,7 +233,7 @@ export class Matches {
       my_head_img: race.player.avatar,
       other_head_img: race.bot.avatar,
       session: race.session,
-      enter_fee: race.fee,
+      enter_fee: fromCents(race.tier.feeCents),
     };
   }
 

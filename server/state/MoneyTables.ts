@@ -1,5 +1,6 @@
 import { BattleConfig } from '../../src/GameSDK/lobby/BattleConfig';
 import { toCents } from '../../src/GameSDK/net/Cents';
+import { SA_StoreData } from '../../src/standalone/store/SA_StoreData';
 
 /** Cash deposit packs by product id, in cents: the six packs the deposit screen offers. */
 export const DEPOSIT_PACKS: ReadonlyMap<string, number> = new Map([2, 5, 10, 20, 50, 100].map((d) => [`Quibbet-${d}$`, d * 100]));
@@ -21,3 +22,21 @@ export function raceTier(amountType: string, fee: number): RaceTier | undefined 
   const cents = toCents(Math.fround(fee));
   return RACE_TIERS.find((t) => t.amountType === amountType && t.feeCents === cents);
 }
+
+/** Coins a hint letter costs. */
+export const HINT_COINS = 5;
+/** Coins a watched rewarded video pays, reported or viewed. */
+export const ADVERT_COINS = 10;
+/** Rewarded videos paid per account in any 24 hours; later ones are recorded and pay nothing. */
+export const ADVERT_LIMIT = 20;
+export const ADVERT_WINDOW_MS = 24 * 60 * 60 * 1000;
+/** Coins of the rating reward, paid once per account. */
+export const RATING_COINS = 20;
+
+/** The coin change of each reported operation code: the hint, the advert, the rating and the seven store packs. */
+export const COIN_OPERATIONS: ReadonlyMap<string, number> = new Map([
+  ['1', -HINT_COINS],
+  ['2', ADVERT_COINS],
+  ['3', RATING_COINS],
+  ...SA_StoreData.map((p): [string, number] => [p.data.operation, Number(p.product_coins)]),
+]);

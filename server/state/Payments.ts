@@ -1,4 +1,4 @@
-import { fromCents, toCents } from '../../src/GameSDK/net/Cents';
+import { fromCents, parseCents, toCents } from '../../src/GameSDK/net/Cents';
 import type { Account } from './Accounts';
 import { DEPOSIT_PACKS } from './MoneyTables';
 
@@ -52,11 +52,13 @@ export class Payments {
     const amountText = req['withdraw_account'];
     const fee = req['process_fee'];
     if (typeof email !== 'string' || !account.payerEmails.includes(email)) return 'unknown payout account';
-    const amount = typeof amountText === 'string' && /^\d+(\.\d+)?$/.test(amountText) ? Number(amountText) : NaN;
-    if (!(amount > 0)) return 'invalid amount';
-    if (amount > account.cash) return 'amount exceeds the available cash';
+    // whole cents as typed, never rounded: "0.004" is no amount
+    const cents = typeof amountText === 'string' ? parseCents(amountText) : null;
+    if (cents === null || cents <= 0) return 'invalid amount';
+    if (cents > toCents(account.cash)) return 'amount exceeds the available cash';
     if (typeof fee !== 'number' || !Number.isFinite(fee) || fee < 0) return 'invalid fee';
-    account.cash = Math.round((account.cash - amount) * 100) / 100;
+    const amount = fromCents(cents);
+    account.cash = fromCents(toCents(account.cash) - cents);
     const record: PayoutRecord = {
       token: account.token,
       process_fee: fee,

@@ -1,5 +1,7 @@
 import { Accounts } from './Accounts';
+import { CoinLedger } from './CoinLedger';
 import { Matches } from './Matches';
+import { ADVERT_COINS } from './MoneyTables';
 import { Payments } from './Payments';
 import { RaceData } from './RaceData';
 import { VerifyCodes } from './VerifyCodes';
@@ -11,12 +13,13 @@ export class ServerState {
   readonly raceData = new RaceData();
   readonly matches = new Matches(this.accounts, this.raceData);
   readonly payments = new Payments();
+  readonly coinLedger = new CoinLedger();
+  /** Coins credited for a watched rewarded video. */
+  readonly advertCoins = ADVERT_COINS;
   /** The text of `switch` in the feature switch reply. */
   featureSwitch = '1';
   /** `data` of the feature list, keyed by feature name. */
   features: Record<string, unknown> = {};
-  /** Coins credited for a watched rewarded video. */
-  advertCoins = 20;
   /** Advert views reported, in order. */
   readonly adViews: { token: string; ad_id: string }[] = [];
 
@@ -25,6 +28,7 @@ export class ServerState {
     this.codes.clear();
     this.matches.clear();
     this.payments.clear();
+    this.coinLedger.clear();
     this.adViews.length = 0;
     this.raceData.scripted.length = 0;
     this.featureSwitch = '1';
