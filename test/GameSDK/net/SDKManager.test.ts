@@ -214,7 +214,9 @@ describe('coins earned offline at sign-in', () => {
     expect(await signIn(rig)).toEqual([true]);
     const requests = server.frames.filter((f) => f.dir === 'in' && (f.msgId === 24 || f.msgId === 48)).map((f) => f.msgId);
     expect(requests).toEqual([24, 48, 24]);
-    expect(rig.golds).toHaveLength(2);
+    // The rating's 20 coins and one hint's 5, on the account's 35; the stand-alone balance follows.
+    expect(rig.account.getAccountGold()).toBe(50);
+    expect(rig.golds).toEqual([35, 50]);
     expect(rig.queue.needSync()).toBe(false);
     expect(rig.scenes.map(([name]) => name)).toEqual(['Home']);
   });
