@@ -76,6 +76,16 @@ describe('the word race in Chromium', () => {
     expect(state.time).toMatch(/^0[12]:\d\d$/);
     await game.screenshot('race-03-first-puzzle');
 
+    // The device's clock set back an hour mid-race: the race clock counts on as before.
+    await game.page.evaluate(() => {
+      const real = Date.now.bind(Date);
+      Date.now = () => real() - 3_600_000;
+    });
+    const seconds = (text: string) => text.split(':').map(Number).reduce((m, s) => m * 60 + s);
+    const shownBefore = seconds(state.time);
+    await expect.poll(async () => seconds((await raceState(game)).time), { timeout: 5_000 }).toBeLessThan(shownBefore);
+    expect(seconds((await raceState(game)).time)).toBeGreaterThan(shownBefore - 5);
+
     await swipeWord(game, 'TAP');
     await game.settle(40);
     state = await raceState(game);
