@@ -15,6 +15,8 @@ export interface OpenOptions {
   /** CSS pixels; default a phone of 375 × 667. */
   viewport?: { width: number; height: number };
   deviceScaleFactor?: number;
+  /** Runs in the page before any of its own scripts (a wrapper to observe the page by). */
+  init?: () => void;
 }
 
 export interface Rgba {
@@ -165,6 +167,7 @@ export class GameHarness {
       viewport: options.viewport ?? { width: 375, height: 667 },
       deviceScaleFactor: options.deviceScaleFactor ?? 1,
     });
+    if (options.init) await context.addInitScript(options.init);
     const page = await context.newPage();
     page.on('pageerror', (e) => this.errors.push(e.message));
     page.on('requestfailed', (r) => this.errors.push(`request failed: ${r.url()}`));
