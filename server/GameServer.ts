@@ -33,6 +33,8 @@ export interface GameServerOptions {
   rsaBits?: number;
   /** Default wait of the waiters, in ms. */
   waitMs?: number;
+  /** The database file; none keeps everything in memory. */
+  dataFile?: string;
   /** Keeps a record of recent frames and requests for the waiters (on unless told otherwise). */
   record?: boolean;
   /** Bounds of each record. */
@@ -51,7 +53,7 @@ export interface Endpoints {
 
 /** The local game server: socket and HTTP API on 127.0.0.1, in memory, with scripted faults and a record. */
 export class GameServer {
-  readonly state = new ServerState();
+  readonly state: ServerState;
   private readonly frameTape: Tape<FrameRecord>;
   private readonly httpTape: Tape<HttpRecord>;
   private readonly socketFaults = new FaultQueue<number, SocketFault>();
@@ -65,6 +67,7 @@ export class GameServer {
   publicKeyForm: 'spki' | 'pkcs1' = 'spki';
 
   constructor(private readonly options: GameServerOptions = {}) {
+    this.state = new ServerState(options.dataFile);
     this.frameTape = createFrameTape(options.recordLimits);
     this.httpTape = createHttpTape(options.recordLimits);
     this.frameTape.enabled = this.httpTape.enabled = options.record ?? true;
@@ -241,6 +244,7 @@ export class GameServer {
     if (options.email) this.state.accounts.bindEmail(a, options.email, options.passwdDigest);
     if (options.coins !== undefined) a.coins = options.coins;
     if (options.cash !== undefined) a.cash = options.cash;
+    this.state.accounts.save(a);
     return a;
   }
 

@@ -119,7 +119,8 @@ const HANDLERS: ReadonlyMap<number, Handler> = new Map<number, Handler>([
       const account = accountOf(f, ctx);
       const race = ctx.state.matches.get(text(req, 'race_session'));
       if (!race || race.player !== account) throw new Refusal('race session not found');
-      if (raceTier(text(req, 'amount_type'), num(req, 'amount')) !== race.tier) throw new Refusal('entry fee does not match the match');
+      const tier = raceTier(text(req, 'amount_type'), num(req, 'amount'));
+      if (tier?.amountType !== race.tier.amountType || tier.feeCents !== race.tier.feeCents) throw new Refusal('entry fee does not match the match');
       // a repeated start answers the same race and takes nothing more
       if (!race.started && !ctx.state.matches.canAfford(account, race.tier)) throw new Refusal('insufficient balance');
       ctx.state.matches.start(race);
@@ -215,7 +216,8 @@ const HANDLERS: ReadonlyMap<number, Handler> = new Map<number, Handler>([
     37,
     (req, f, ctx) => {
       accountOf(f, ctx);
-      const other = ctx.state.accounts.get(text(req, 'matched_token'));
+      const token = text(req, 'matched_token');
+      const other = ctx.state.accounts.get(token) ?? ctx.state.matches.botOf(token);
       if (!other) throw new Refusal('user not found');
       return userInfo(other);
     },
@@ -229,7 +231,6 @@ const HANDLERS: ReadonlyMap<number, Handler> = new Map<number, Handler>([
       const account = accountOf(f, ctx);
       ctx.state.adViews.push({ token: account.token, ad_id: limited(req, 'ad_id', 'advert') });
       if (!ctx.state.coinLedger.advert(account, Date.now())) throw new Refusal('advert reward limit reached');
-      account.coins += ctx.state.advertCoins;
       return { head: OK };
     },
   ],

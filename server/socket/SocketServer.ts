@@ -74,7 +74,12 @@ export class SocketServer {
       this.connections.delete(conn.id);
       const token = conn.token;
       this.unbind(conn);
-      if (token && !this.byAccount.has(token)) this.deps.state.matches.cancel(token);
+      // the last connection of an account gone: its waiting match ends, its loaded state goes
+      if (token && !this.byAccount.has(token)) {
+        this.deps.state.matches.cancel(token);
+        this.deps.state.matches.release(token);
+        this.deps.state.accounts.release(token);
+      }
     });
     ws.on('error', () => undefined);
   }

@@ -1,56 +1,53 @@
-import type { Account, CoinOperation } from './Accounts';
-import { ADVERT_LIMIT, ADVERT_WINDOW_MS, COIN_OPERATIONS } from './MoneyTables';
+import type { Account, Accounts, CoinOperation } from './Accounts';
+import type { GameDatabase } from './GameDatabase';
+import { ADVERT_COINS, ADVERT_LIMIT, ADVERT_WINDOW_MS, COIN_OPERATIONS } from './MoneyTables';
 
 const ADVERT = '2';
 const RATING = '3';
 
-/** One operation, however often it is reported: the client sends its whole queue until a reply confirms it. */
-export function operationKey(op: CoinOperation): string {
-  return `${op.op_id}\u0000${op.op_time}\u0000${op.op_param}`;
-}
-
 /**
- * Applies reported coin operations to accounts by their codes. A report is taken whole or refused whole,
- * so a refused one changes nothing and the client may send it again.
+ * Applies reported coin operations to accounts by their codes, each operation once however often it
+ * is reported (the client sends its whole queue until a reply confirms it). A report is taken whole or
+ * refused whole, so a refused one changes nothing and the client may send it again.
  */
 export class CoinLedger {
-  /** Keys of the operations applied, per account. */
-  private readonly applied = new Map<string, Set<string>>();
-  /** Server times of the paid adverts, per account, within the window. */
-  private readonly adverts = new Map<string, number[]>();
-  private readonly rated = new Set<string>();
+  constructor(
+    private readonly db: GameDatabase,
+    private readonly accounts: Accounts,
+  ) {}
 
-  private recentAdverts(account: Account, now: number): number[] {
-    return (this.adverts.get(account.token) ?? []).filter((t) => now - t < ADVERT_WINDOW_MS);
+  private advertsLeft(account: Account, now: number): number {
+    return ADVERT_LIMIT - this.db.advertsSince(account.token, now - ADVERT_WINDOW_MS);
   }
 
-  /** Takes a watched advert; false when the account has had its adverts of the window. */
+  /** Pays a watched advert; false when the account has had its adverts of the window. */
   advert(account: Account, now: number): boolean {
-    const recent = this.recentAdverts(account, now);
-    if (recent.length >= ADVERT_LIMIT) return false;
-    this.adverts.set(account.token, [...recent, now]);
-    return true;
+    return this.accounts.move([account], () => {
+      if (this.advertsLeft(account, now) <= 0) return false;
+      this.db.addAdvert(account.token, now);
+      account.coins += ADVERT_COINS;
+      return true;
+    });
   }
 
   /** Applies the operations not seen before; returns the refusal text, or nothing when applied. */
   report(account: Account, ops: readonly CoinOperation[], now: number): string | undefined {
     for (const op of ops) if (!COIN_OPERATIONS.has(op.op_id)) return `unknown coin operation "${op.op_id}"`;
-    const seen = this.applied.get(account.token) ?? new Set<string>();
     const fresh = new Map<string, CoinOperation>();
     for (const op of ops) {
-      const key = operationKey(op);
-      if (!seen.has(key)) fresh.set(key, op);
+      const key = `${op.op_id}\u0000${op.op_time}\u0000${op.op_param}`;
+      if (!fresh.has(key) && !this.db.hasOperation(account.token, op.op_id, op.op_time, op.op_param)) fresh.set(key, op);
     }
     // adverts past the limit and a second rating are kept as seen but pay nothing
-    let advertsLeft = ADVERT_LIMIT - this.recentAdverts(account, now).length;
-    let rated = this.rated.has(account.token);
+    let advertsLeft = this.advertsLeft(account, now);
+    let rated = account.rated;
     let change = 0;
-    const paidAdverts: number[] = [];
+    let paidAdverts = 0;
     for (const op of fresh.values()) {
       if (op.op_id === ADVERT) {
         if (advertsLeft <= 0) continue;
         advertsLeft -= 1;
-        paidAdverts.push(now);
+        paidAdverts += 1;
       } else if (op.op_id === RATING) {
         if (rated) continue;
         rated = true;
@@ -58,20 +55,13 @@ export class CoinLedger {
       change += COIN_OPERATIONS.get(op.op_id)!;
     }
     if (account.coins + change < 0) return 'not enough coins for the hints';
-    for (const [key, op] of fresh) {
-      seen.add(key);
-      account.coinOperations.push(op);
-    }
-    this.applied.set(account.token, seen);
-    if (paidAdverts.length) this.adverts.set(account.token, [...this.recentAdverts(account, now), ...paidAdverts]);
-    if (rated) this.rated.add(account.token);
-    account.coins += change;
+    this.accounts.move([account], () => {
+      for (const op of fresh.values()) this.db.addOperation(account.token, op.op_id, op.op_time, op.op_param);
+      for (let i = 0; i < paidAdverts; i += 1) this.db.addAdvert(account.token, now);
+      account.rated = rated;
+      account.coins += change;
+    });
+    for (const op of fresh.values()) account.coinOperations.push(op);
     return undefined;
-  }
-
-  clear(): void {
-    this.applied.clear();
-    this.adverts.clear();
-    this.rated.clear();
   }
 }

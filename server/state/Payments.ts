@@ -1,5 +1,6 @@
 import { fromCents, parseCents, toCents } from '../../src/GameSDK/net/Cents';
-import type { Account } from './Accounts';
+import type { Account, Accounts } from './Accounts';
+import type { GameDatabase } from './GameDatabase';
 import { DEPOSIT_PACKS } from './MoneyTables';
 
 export interface PayoutPreInfo {
@@ -17,22 +18,28 @@ export interface PayoutRecord {
   readonly at: number;
 }
 
-export interface PurchaseRecord {
-  readonly token: string;
-  readonly product_id: string;
-  readonly op_time: number;
-  readonly sign: string;
-  readonly cash: number;
-}
-
 /** Payout keys, pre-information, payouts and purchases. */
 export class Payments {
   chargePercent = 0.05;
   /** AES key text received with each account's last pre-information request. */
   private readonly payoutKeys = new Map<string, string>();
-  readonly payouts: PayoutRecord[] = [];
-  readonly purchases: PurchaseRecord[] = [];
-  private readonly bySign = new Map<string, PurchaseRecord>();
+
+  constructor(
+    private readonly db: GameDatabase,
+    private readonly accounts: Accounts,
+  ) {}
+
+  /** Every payout paid, oldest first. */
+  get payouts(): PayoutRecord[] {
+    return this.db.payouts().map((p) => ({
+      token: p.token,
+      process_fee: p.fee,
+      paypal_email: p.paypal_email,
+      withdraw_account: p.withdraw_account,
+      amount: fromCents(p.cents),
+      at: p.at,
+    }));
+  }
 
   preInfo(account: Account): PayoutPreInfo {
     return { withdraw_available: account.cash, payer_emails: [...account.payerEmails], charge_percent: this.chargePercent };
@@ -57,17 +64,11 @@ export class Payments {
     if (cents === null || cents <= 0) return 'invalid amount';
     if (cents > toCents(account.cash)) return 'amount exceeds the available cash';
     if (typeof fee !== 'number' || !Number.isFinite(fee) || fee < 0) return 'invalid fee';
-    const amount = fromCents(cents);
-    account.cash = fromCents(toCents(account.cash) - cents);
-    const record: PayoutRecord = {
-      token: account.token,
-      process_fee: fee,
-      paypal_email: email,
-      withdraw_account: amountText as string,
-      amount,
-      at: Date.now(),
-    };
-    this.payouts.push(record);
+    const record: PayoutRecord = { token: account.token, process_fee: fee, paypal_email: email, withdraw_account: amountText as string, amount: fromCents(cents), at: Date.now() };
+    this.accounts.move([account], () => {
+      account.cash = fromCents(toCents(account.cash) - cents);
+      this.db.addPayout({ token: account.token, paypal_email: email, withdraw_account: record.withdraw_account, cents, fee, at: record.at });
+    });
     return record;
   }
 
@@ -75,22 +76,18 @@ export class Payments {
    * Credits a pack once per signature: a repeated report of one purchase (its reply lost) finds the
    * purchase already credited and succeeds without paying again.
    */
-  purchase(account: Account, productId: string, opTime: number, sign: string): string | PurchaseRecord {
-    const already = this.bySign.get(sign);
-    if (already) return already;
+  purchase(account: Account, productId: string, opTime: number, sign: string): string | undefined {
     const cents = DEPOSIT_PACKS.get(productId);
     if (cents === undefined) return 'unknown product';
-    account.cash = fromCents(toCents(account.cash) + cents);
-    const record = { token: account.token, product_id: productId, op_time: opTime, sign, cash: fromCents(cents) };
-    this.purchases.push(record);
-    this.bySign.set(sign, record);
-    return record;
+    this.accounts.move([account], () => {
+      if (this.db.purchase(sign)) return;
+      this.db.addPurchase({ sign, token: account.token, product_id: productId, op_time: opTime, cents, at: Date.now() });
+      account.cash = fromCents(toCents(account.cash) + cents);
+    });
+    return undefined;
   }
 
   clear(): void {
     this.payoutKeys.clear();
-    this.payouts.length = 0;
-    this.purchases.length = 0;
-    this.bySign.clear();
   }
 }
