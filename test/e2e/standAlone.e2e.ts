@@ -35,7 +35,7 @@ async function probe(game: GamePage): Promise<Probe> {
       scene: (scene as unknown as { name: string }).name,
       tiles: images.map((t) => ({ letter: t.name, ...t.convertToWorldSpaceAR({ x: 0, y: 0 }) })),
       clearShown: !!at('levelClearTip')?.active,
-      level: text('background/TopBar/currLevelLabel/Label'),
+      level: text('background/TopBar/level/currLevelLabel'),
       coins: text('background/TopBar/TopLeft/score'),
       store: Object.fromEntries(keys.map((k) => [k, localStorage.getItem(k)])),
     };

@@ -12,6 +12,7 @@ import '../../../src/standalone/theme/ThemeController';
 import { ThemeData } from '../../../src/standalone/theme/ThemeData';
 import { ThemeItem } from '../../../src/standalone/theme/ThemeItem';
 import { child, menuWorld, resetWorld, tap } from '../menu/menuFixture';
+import { openPlay } from '../playFixture';
 
 afterEach(() => {
   ThemeManager.setTheme('cookies');
@@ -76,6 +77,24 @@ describe('the theme skin', () => {
     const coin = child(dressedScene('mystery'), 'Canvas/background/TopBar/TopLeft/score');
     expect(coin.color.toHex()).toBe('#ffffff');
     expect(coin.getComponent(LabelOutline)!.color.toHex()).toBe('#5d370b');
+  });
+});
+
+describe('the play scene and the theme tables', () => {
+  it.each(THEMES)('every picture record of "%s" dresses a sprite of the real play scene, and both coloured labels exist', (theme) => {
+    ThemeManager.setTheme(theme);
+    const scene = openPlay().canvas.parent!;
+    const at = (path: string): Node | null => path.split('/').slice(1).reduce<Node | null>((n, part) => n?.getChildByName(part) ?? null, scene);
+    const undressed = ThemeData.filter((record) => {
+      const sprite = at(record.path)?.getComponent(Sprite);
+      return sprite?.spriteFrame?.path !== `resources/theme/${theme}/${record.img}.png`;
+    });
+    expect(undressed.map((r) => r.path)).toEqual([]);
+    for (const record of ThemeColorData[theme]!) {
+      const node = child(scene, record.path.slice(1));
+      expect(node.color.toHex().toLowerCase(), record.path).toBe(`#${record.fontColor.toLowerCase()}`);
+      expect(node.getComponent(LabelOutline)!.color.toHex().toLowerCase()).toBe(`#${record.borderColor.toLowerCase()}`);
+    }
   });
 });
 
