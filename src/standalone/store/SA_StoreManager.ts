@@ -15,6 +15,7 @@ import { Label } from '../../engine/widgets/Label';
 import { Observer } from '../../GameSDK/Script/Util/Observer';
 import { ObserverEvent } from '../../GameSDK/Script/Util/ObserverEvent';
 import { setThemePicture } from './setThemePicture';
+import { SCREEN_COUNTER, standOver } from './CounterOverlay';
 import { CommonData } from '../CommonData';
 import { MessageCatalog } from '../text/MessageCatalog';
 import { HAVE_PRESS_DEPOSIT_KEY } from './StorePurchaseManager';
@@ -40,6 +41,8 @@ export class SA_StoreManager extends Component {
     setThemePicture(this.goldImage, 'ic_coinicon_02');
     const win = director.getWinSize();
     this.node.setContentSize(win.width, win.height);
+    const screenCounter = find(SCREEN_COUNTER);
+    if (screenCounter && this.TopLeft) standOver(this.TopLeft, screenCounter);
     if (this.tipText) this.tipText.string = MessageCatalog.t('mainSence.outOfCoins');
   }
 
