@@ -209,12 +209,12 @@ export const StandAloneGame = defineScene({
           name: 'BottomBar', y: -582, width: 750, height: 170, components: [picture(themed('bg_button')), { type: 'Widget', props: { bottom: 0 } }],
           children: [
             {
-              name: 'RefreshButton', x: -300, y: 150, width: 130, height: 130,
+              name: 'RefreshButton', x: -300, y: 40, width: 130, height: 130,
               components: [picture(themed('button_left')), { type: 'Button', props: { transition: 3, zoomScale: 0.92, clickEvents: [{ target: ref.node('Canvas/BottomBar/RefreshButton'), component: 'RefreshBtnController', handler: 'didClickBtn' }] } }, { type: 'RefreshBtnController' }],
               children: [{ name: 'Shape15', y: 6, width: 70, height: 70, components: [picture(themed('refresh'))] }],
             },
             {
-              name: 'SkipButton', x: 300, y: 150, width: 130, height: 130,
+              name: 'SkipButton', x: 300, y: 40, width: 130, height: 130,
               components: [picture(themed('button_right')), pressable, { type: 'SA_SkipWordController', props: { lightNode: ref.node('Canvas/BottomBar/SkipButton/light') } }],
               children: [
                 // The beam stays on the button's face (above its shadow), also while it sways.
