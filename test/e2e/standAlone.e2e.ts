@@ -3,7 +3,7 @@ import { GameHarness, type GamePage } from './harness';
 
 // Design points: the Canvas centre is at (375, 667).
 const PLAY_BUTTON: [number, number] = [375, 667 - 130];
-const HINT_BUTTON: [number, number] = [375 + 300, 667 - 582 + 150];
+const HINT_BUTTON: [number, number] = [375 + 300, 667 - 582 + 40];
 const CONTINUE: [number, number] = [375, 667 - 220];
 const GUIDE_CLOSE: [number, number] = [647, 1334 - 213];
 
