@@ -34,3 +34,22 @@ function copyLayout(from: Node, to: Node): void {
     copyLayout(part, mine);
   });
 }
+
+/** Counters out of sight under popups: how many popups cover each, and its opacity before. */
+const covers = new WeakMap<Node, { count: number; opacity: number }>();
+
+/** Hides a counter under a popup's own; popups over popups each cover it once. */
+export function cover(counter: Node): void {
+  const entry = covers.get(counter);
+  if (entry) entry.count += 1;
+  else covers.set(counter, { count: 1, opacity: counter.opacity });
+  counter.opacity = 0;
+}
+
+/** The popup has gone: the counter shows again once no popup covers it. */
+export function uncover(counter: Node): void {
+  const entry = covers.get(counter);
+  if (!entry || --entry.count > 0) return;
+  covers.delete(counter);
+  if (counter.isValid) counter.opacity = entry.opacity;
+}

@@ -12,7 +12,7 @@ import { Label } from '../../engine/widgets/Label';
 import { SizeMode, Sprite } from '../../engine/widgets/Sprite';
 import { ADDED_GOLD_KEY } from '../CommonData';
 import { setThemePicture } from './setThemePicture';
-import { counterBeneath, SCREEN_COUNTER, standOver } from './CounterOverlay';
+import { counterBeneath, cover, SCREEN_COUNTER, standOver, uncover } from './CounterOverlay';
 
 /** One flying coin when the prefab names none: the top-left 30 × 30 pixels of the coin strip. */
 const DEFAULT_COIN = 'resources/StandAloneGame/gold.png';
@@ -34,8 +34,8 @@ export class StoreAnimtation extends Component {
   /** Seconds one coin flies. */
   duration = 0.5;
   private tapped = false;
-  /** The counters this popup's own counter covers, with their opacity, given back when it goes. */
-  private covered: [Node, number][] = [];
+  /** The counters this popup's own counter covers, shown again when it goes. */
+  private covered: Node[] = [];
 
   onLoad(): void {
     setThemePicture(this.TopLeft, 'coin_bg');
@@ -48,7 +48,7 @@ export class StoreAnimtation extends Component {
   }
 
   onDestroy(): void {
-    for (const [counter, opacity] of this.covered) if (counter.isValid) counter.opacity = opacity;
+    for (const counter of this.covered) uncover(counter);
     this.covered = [];
   }
 
@@ -72,8 +72,8 @@ export class StoreAnimtation extends Component {
     standOver(this.TopLeft, beneath);
     for (const counter of [find(SCREEN_COUNTER), find('/Canvas/Store/TopLeft')]) {
       if (!counter) continue;
-      this.covered.push([counter, counter.opacity]);
-      counter.opacity = 0;
+      cover(counter);
+      this.covered.push(counter);
     }
   }
 

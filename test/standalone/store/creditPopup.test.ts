@@ -51,4 +51,23 @@ describe('the credit popup over the coin counter', () => {
     run(play.clock, 1.5);
     expect([screenCounter.opacity, child(store, 'TopLeft')!.opacity]).toEqual([255, 255]);
   });
+
+  it('two popups at once: the counter shows again only when both have gone', () => {
+    const play = openPlay();
+    const screenCounter = child(play.canvas, COUNTER)!;
+    CommonData.addMyADGold(10);
+    CommonData.addMyADGold(15);
+    run(play.clock, 0.1);
+    const popups = (): Node[] => play.canvas.children.filter((n) => n.name === 'AddGoldAnimation');
+    expect(popups()).toHaveLength(2);
+    // A tap goes to the popup on top.
+    tap(child(popups()[0]!, 'sure')!);
+    run(play.clock, 1.5);
+    expect(popups()).toHaveLength(1);
+    expect(screenCounter.opacity).toBe(0);
+    tap(child(popups()[0]!, 'sure')!);
+    run(play.clock, 1.5);
+    expect(popups()).toHaveLength(0);
+    expect(screenCounter.opacity).toBe(255);
+  });
 });
