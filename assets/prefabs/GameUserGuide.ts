@@ -1,6 +1,7 @@
 import { definePrefab, ref, type ComponentDescription, type NodeDescription } from '../../src/engine/describe';
 import '../../src/engine/input';
 import '../../src/engine/widgets';
+import '../../src/standalone/FlavourSprite';
 import '../../src/wordgame/UserGuideController';
 import { INSETS } from './clickTo';
 
@@ -18,6 +19,15 @@ const picture = (name: string, x: number, y: number, width: number, height: numb
   name, x, y, width, height,
   components: [{ type: 'Sprite', props: { sizeMode: 0, ...(sliced ? { type: 1 } : {}), spriteFrame: path } }],
 });
+
+const HOW_TO_PLAY = 'resources/StandAloneGame/how_to_play.png';
+
+const howToPlayPicture = picture('picture', 0, 10, 456, 532, HOW_TO_PLAY);
+/** The first page's picture, in the flavour's language. */
+const howToPlay: NodeDescription = {
+  ...howToPlayPicture,
+  components: [...(howToPlayPicture.components ?? []), { type: 'FlavourSprite', props: { pictures: { spain: 'resources/spain/how_to_play_es.png' }, fallback: HOW_TO_PLAY } }],
+};
 
 const title = (name: string): NodeDescription => ({
   name, y: 330, color: '#3b2a7a', components: [label(40, { font: 'font/Roboto-Black' })],
@@ -92,7 +102,7 @@ export const GameUserGuidePrefab = definePrefab({
               children: [{
                 name: 'content', x: -PAGE_W / 2, anchorX: 0, width: PAGE_W * 2, height: PAGE_H,
                 children: [
-                  page('page1', 'leftTitle', 'leftBotton', picture('picture', 0, 10, 456, 532, 'resources/StandAloneGame/how_to_play.png')),
+                  page('page1', 'leftTitle', 'leftBotton', howToPlay),
                   page('page2', 'rightTitle', 'rightBotton', sampleBoard()),
                 ],
               }],

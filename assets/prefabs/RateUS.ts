@@ -39,8 +39,9 @@ export const RateUSPrefab = definePrefab({
       dialogShade,
       dialogPanel('Content', 540, [
         { name: 'Stars', y: 120, children: [0, 1, 2, 3, 4].map(star) },
-        { name: 'Message', y: 0, width: 520, height: 130, color: '#6b4a2a', components: [label('', 34)] },
-        // In the gap the message leaves between "Get 20" and "for free!".
+        // Wrapped narrower than the card, so a coin after a line's end still stands on it.
+        { name: 'Message', y: 0, width: 460, height: 130, color: '#6b4a2a', components: [label('', 34, undefined, { overflow: 3 })] },
+        // Placed beside the 20 once the message is laid out.
         { name: 'GoldIcon', x: -10, y: -21, width: 44, height: 44, components: [picture('resources/theme/cookies/ic_coinicon_02.png')] },
         rateButton('NoThanks', -135, 'SDK/Texture/button_gray', '#555555', 'noThanksDidClick'),
         rateButton('RateIt', 135, 'SDK/Texture/button_green', '#1f7a3a', 'rateItDidClick'),

@@ -85,10 +85,11 @@ export const StorePrefab = definePrefab({
       },
       // Over the play screen's own counter, which keeps to the window top.
       withTop(coinCounter({ coin: 'goldImage', number: 'goldLabel', plus: 'addGoldImage' }, false), 33),
+      // Low on the panel, as toasts stand, clear of the first pack's tag and former price.
       {
         name: 'tipLabel',
         active: false,
-        y: 440,
+        y: -560,
         width: 600,
         height: 80,
         opacity: 220,

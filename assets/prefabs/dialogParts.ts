@@ -18,19 +18,19 @@ export function dialogPanel(name: string, height: number, children: NodeDescript
     components: [picture('SDK/Texture/dialog_bg', true), INSETS],
     children: [
       { name: 'TitleBar', y: barY, width: 580, height: 90, components: [picture('SDK/Texture/dialog_title_bg', true)] },
-      { name: 'Title', y: barY + 4, color: '#ffffff', components: [label('', 40), outline('#7a4a12', 3)] },
+      { name: 'Title', y: barY + 4, width: 540, height: 80, color: '#ffffff', components: [label('', 40, undefined, { overflow: 2 }), outline('#7a4a12', 3)] },
       ...children,
     ],
   };
 }
 
-/** A 220 × 86 dialog button with its outlined "Label". */
+/** A 220 × 86 dialog button with its outlined "Label", drawn smaller where it would not fit. */
 export function dialogButton(
   name: string, x: number, y: number, skin: string, shade: string, click: ComponentDescription,
 ): NodeDescription {
   return {
     name, x, y, width: 220, height: 86,
     components: [picture(skin, true), click],
-    children: [{ name: 'Label', y: 10, color: '#ffffff', components: [label('', 34), outline(shade, 3)] }],
+    children: [{ name: 'Label', y: 10, width: 196, height: 60, color: '#ffffff', components: [label('', 34, undefined, { overflow: 2 }), outline(shade, 3)] }],
   };
 }

@@ -34,12 +34,15 @@ export const StandAloneAbout = defineScene({
           name: 'Panel', y: -80, width: 560, height: 520, components: [picture('SDK/Texture/dialog_bg', true), INSETS],
         },
         { name: 'version', y: 80, color: '#5a3d8a', components: [label('', 38)] },
+        // The label and the address in a row as wide as they measure (the controller stacks them
+        // where the row would not fit the panel).
         {
           name: 'ContactContainer',
           y: -20,
+          components: [{ type: 'Layout', props: { type: 1, resizeMode: 1, spacingX: 4, spacingY: 6 } }],
           children: [
-            { name: 'Contact', x: -245, anchorX: 0, color: '#5a3d8a', components: [label('', 30, TEXT_FONT, { horizontalAlign: 0 })] },
-            { name: 'Address', x: -140, anchorX: 0, height: 50, color: '#2a6fc9', components: [label('', 28, TEXT_FONT, { horizontalAlign: 0 }), clickTo('Canvas', CONTROLLER, 'sendEmail')] },
+            { name: 'Contact', color: '#5a3d8a', components: [label('', 30, TEXT_FONT)] },
+            { name: 'Address', color: '#2a6fc9', components: [label('', 28, TEXT_FONT), clickTo('Canvas', CONTROLLER, 'sendEmail')] },
           ],
         },
         {

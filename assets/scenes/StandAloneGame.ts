@@ -143,7 +143,7 @@ export const StandAloneGame = defineScene({
             wordTip: ref.node('Canvas/WordTips/WordContainer'),
             toastPlane: ref.node('Canvas/ToastPanel/ToastLabelPlane'),
             wordResultFillPlane: ref.node('Canvas/background/shangdi/WordFillPlane'),
-            gameLevelPlane: ref.component('Canvas/background/TopBar/currLevelLabel/Label', 'Label'),
+            gameLevelPlane: ref.component('Canvas/background/TopBar/level/currLevelLabel', 'Label'),
             goodTipPlane: ref.node('Canvas/goodTip'),
             greatTipPlane: ref.node('Canvas/greatTip'),
             amazingTipPlane: ref.node('Canvas/amazingTip'),
@@ -163,22 +163,21 @@ export const StandAloneGame = defineScene({
               name: 'TopBar', y: 602, width: 750, height: 130, components: [picture(themed('bg_top')), { type: 'Widget', props: { top: 0 } }],
               children: [
                 {
-                  name: 'TopLeft', x: -225, y: 0, width: 220, height: 64, components: [{ type: 'SA_StoreBtn' }],
+                  name: 'TopLeft', x: -225, y: 0, width: 220, height: 64, components: [picture(themed('coin_bg')), { type: 'SA_StoreBtn' }],
                   children: [
-                    { name: 'coin_bg', width: 220, height: 64, components: [picture(themed('coin_bg'))] },
-                    { name: 'ic_coinicon_02', x: -95, width: 64, height: 64, components: [picture(themed('ic_coinicon_02'))] },
+                    { name: 'ic_gold', x: -95, width: 64, height: 64, components: [picture(themed('ic_coinicon_02'))] },
                     {
                       name: 'score', x: 2, color: '#ffffff',
                       components: [label('20', 36, TITLE_FONT), outline('#5b3411', 3), { type: 'SA_ScoreController', props: { scoreLabel: ref.component('Canvas/background/TopBar/TopLeft/score', 'Label') } }],
                     },
                     // The coin store's entry.
-                    { name: 'StoreButton', x: 88, width: 48, height: 48, components: [picture(themed('ic_plus'))] },
+                    { name: 'ic_plus', x: 88, width: 48, height: 48, components: [picture(themed('ic_plus'))] },
                   ],
                 },
                 {
-                  name: 'currLevelLabel', x: 70, width: 260, height: 76,
+                  name: 'level', x: 70, width: 260, height: 76,
                   components: [picture(themed('level')), { type: 'Button', props: { transition: 3, zoomScale: 0.95, clickEvents: [{ target: ref.node('Canvas'), component: 'SingleGameController', handler: 'showLevelList' }] } }],
-                  children: [{ name: 'Label', color: '#ffffff', components: [label('level1', 38, TITLE_FONT), outline('#5b3411', 3)] }],
+                  children: [{ name: 'currLevelLabel', color: '#ffffff', components: [label('level1', 38, TITLE_FONT), outline('#5b3411', 3)] }],
                 },
                 // The menu's entry.
                 {
@@ -207,24 +206,24 @@ export const StandAloneGame = defineScene({
           children: [sixEmitters('WordParticlePlane', 'WordParticleController', 30)],
         },
         {
-          name: 'BottomBar', y: -582, width: 750, height: 170, components: [{ type: 'Widget', props: { bottom: 0 } }],
+          name: 'BottomBar', y: -582, width: 750, height: 170, components: [picture(themed('bg_button')), { type: 'Widget', props: { bottom: 0 } }],
           children: [
             {
-              name: 'RefreshButton', x: -300, y: 150, width: 130, height: 130,
+              name: 'RefreshButton', x: -300, y: 40, width: 130, height: 130,
               components: [picture(themed('button_left')), { type: 'Button', props: { transition: 3, zoomScale: 0.92, clickEvents: [{ target: ref.node('Canvas/BottomBar/RefreshButton'), component: 'RefreshBtnController', handler: 'didClickBtn' }] } }, { type: 'RefreshBtnController' }],
-              children: [{ name: 'icon', y: 6, width: 70, height: 70, components: [picture(themed('refresh'))] }],
+              children: [{ name: 'Shape15', y: 6, width: 70, height: 70, components: [picture(themed('refresh'))] }],
             },
             {
-              name: 'SkipButton', x: 300, y: 150, width: 130, height: 130,
+              name: 'SkipButton', x: 300, y: 40, width: 130, height: 130,
               components: [picture(themed('button_right')), pressable, { type: 'SA_SkipWordController', props: { lightNode: ref.node('Canvas/BottomBar/SkipButton/light') } }],
               children: [
                 // The beam stays on the button's face (above its shadow), also while it sways.
                 { name: 'light', y: 8, width: 84, height: 100, components: [picture('Texture/StaticBackground/image_light.png')] },
-                { name: 'icon', y: 14, width: 70, height: 70, components: [picture(themed('prompt'))] },
+                { name: 'Shape64', y: 14, width: 70, height: 70, components: [picture(themed('prompt'))] },
                 {
-                  name: 'price', y: -46, width: 120, height: 44, components: [picture(themed('bg_07'))],
+                  name: 'bg_07', y: -46, width: 120, height: 44, components: [picture(themed('bg_07'))],
                   children: [
-                    { name: 'coin', x: -30, width: 34, height: 34, components: [picture(themed('ic_coinicon_01'))] },
+                    { name: 'ic_gold', x: -30, width: 34, height: 34, components: [picture(themed('ic_coinicon_01'))] },
                     { name: 'Label', x: 16, color: '#ffffff', components: [label('5', 30, TITLE_FONT), outline('#5b3411', 2)] },
                   ],
                 },

@@ -4,12 +4,14 @@ import '../../src/engine/input';
 import '../../src/engine/widgets';
 import '../../src/frame/widgets/AutoLayout';
 import '../../src/frame/widgets/GameShiningImage';
+import '../../src/standalone/FlavourSprite';
 import '../../src/standalone/theme/ThemeChooseController';
 import '../../src/standalone/theme/ThemeItem';
 import { clickTo } from '../prefabs/clickTo';
 import { picture } from './sceneParts';
 
 const CONTENT = 'Canvas/ScrollView/view/content';
+const SELECTED = 'resources/StandAloneGame/chosen_selected.png';
 const ITEM_W = 300;
 const ITEM_H = 420;
 const ROW_PITCH = 470;
@@ -31,7 +33,10 @@ function themeItem(theme: string, i: number): NodeDescription {
     children: [
       { name: 'ShadowSprite', y: -8, width: ITEM_W + 20, height: ITEM_H + 20, components: [picture('resources/StandAloneGame/theme_shadow.png')] },
       { name: 'Sprite', width: ITEM_W, height: ITEM_H, components: [picture(`resources/theme/bg/${theme}.png`)] },
-      { name: 'SelectedSprite', active: false, width: ITEM_W, height: ITEM_H, components: [picture('resources/StandAloneGame/chosen_selected.png')] },
+      {
+        name: 'SelectedSprite', active: false, width: ITEM_W, height: ITEM_H,
+        components: [picture(SELECTED), { type: 'FlavourSprite', props: { pictures: { spain: 'resources/spain/chosen_selected_es.png' }, fallback: SELECTED } }],
+      },
       { name: 'shiningNode', width: ITEM_W, height: ITEM_H, components: [{ type: 'Mask' }, { type: 'GameShiningImage' }] },
     ],
   };

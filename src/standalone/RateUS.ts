@@ -9,6 +9,7 @@ import { DataTrackUtils } from '../GameSDK/Script/Util/DataTrackUtils';
 import { GameNativeInterfaceManager } from '../GameSDK/Script/Util/GameNativeInterfaceManager';
 import { coinOperations } from './CoinOperationSeam';
 import { CommonData } from './CommonData';
+import { coinSpot } from './coinSpot';
 import { setDialogText } from './dialogFonts';
 import { CURRENT_LEVEL_KEY } from './LevelStore';
 import { appStoreRatePage, playStoreRatePage } from './RateConfig';
@@ -38,11 +39,19 @@ export class RateUS extends Component {
     const spain = GameNativeInterfaceManager.getCurrentVersion() === 'spain';
     const body = spain ? 'CarterSpainOne' : 'myFont';
     const drop = spain ? 8 : 0;
-    setDialogText(this.detailLabel, 'rating.message', body, drop);
+    setDialogText(this.detailLabel, 'rating.message', body, drop, () => this.placeCoin());
     setDialogText(this.noThanksLabel, 'rating.noThanks', body, drop);
     setDialogText(this.rateItLabel, 'rating.rateIt', body, drop);
     setDialogText(this.titleLabel, 'rating.title', spain ? 'CarterSpainTwo' : 'CarterOneGreen', spain ? 10 : 0);
-    if (spain && this.goldIconNode) this.goldIconNode.x += 22;
+  }
+
+  /** The coin stands where the message, as wrapped, leaves room for it beside the 20. */
+  private placeCoin(): void {
+    const label = this.detailLabel;
+    const coin = this.goldIconNode;
+    if (!label || !coin) return;
+    const spot = coinSpot(label, String(RATING_REWARD), coin.width);
+    if (spot) coin.setPosition(label.node.x + spot.x, label.node.y + spot.y);
   }
 
   /** Ignored while its credit is pending, so one rating pays once. */

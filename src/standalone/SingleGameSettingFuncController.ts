@@ -10,6 +10,7 @@ import { Prefab } from '../engine/describe/Prefab';
 import { InputEvent } from '../engine/input/InputEvent';
 import { loader } from '../engine/resources/ResourceLoader';
 import type { Label } from '../engine/widgets/Label';
+import { Sprite } from '../engine/widgets/Sprite';
 import { Toggle } from '../engine/widgets/Toggle';
 import { FontManager } from '../frame/widgets/FontManager';
 import { SoundManager } from '../frame/widgets/SoundManager';
@@ -24,6 +25,8 @@ export const ROW_TAP_INTERVAL_MS = 1000;
 
 const SOUND_ROW = 'background/Container/Sound';
 const SWITCH = 'background/Container/Sound/Switch';
+const SOUND_ICON = 'background/Container/Sound/Icon';
+const SOUND_PICTURES = { on: 'SDK/Texture/ic_sound_on', off: 'SDK/Texture/ic_sound_off' } as const;
 const HOW_TO_PLAY_ROW = 'background/Container/HowToPlay';
 const ABOUT_ROW = 'background/Container/About';
 
@@ -58,6 +61,7 @@ export class SingleGameSettingFuncController extends Component {
       toggle.enabled = false;
       toggle.isChecked = SoundManager.isEnableSoundEffect();
     }
+    this.showSoundIcon();
     this.lastClickTime = clock().wallNow();
     const actions: Array<[string, () => void]> = [
       [SOUND_ROW, () => this.soundSwitch()], [HOW_TO_PLAY_ROW, () => this.explainBtnClick()], [ABOUT_ROW, () => this.aboutClick()],
@@ -84,6 +88,13 @@ export class SingleGameSettingFuncController extends Component {
     if (!toggle) return;
     if (event === undefined) toggle.isChecked = !toggle.isChecked;
     SoundManager.setEnableSoundEffect(toggle.isChecked);
+    this.showSoundIcon();
+  }
+
+  /** The sound row's icon tells the switch's state too. */
+  private showSoundIcon(): void {
+    const icon = find(SOUND_ICON, this.node)?.getComponent(Sprite);
+    if (icon && this.soundToggle) icon.spriteFrame = SOUND_PICTURES[this.soundToggle.isChecked ? 'on' : 'off'];
   }
 
   explainBtnClick(): void {

@@ -38,7 +38,7 @@ async function sceneName(game: GamePage): Promise<string> {
 async function levelText(game: GamePage): Promise<string> {
   return game.page.evaluate(() => {
     const w = window as unknown as { game: { director: { getScene(): N } } };
-    const label = ['Canvas', 'background', 'TopBar', 'currLevelLabel', 'Label'].reduce<N | null>((n, part) => n?.getChildByName(part) ?? null, w.game.director.getScene());
+    const label = ['Canvas', 'background', 'TopBar', 'level', 'currLevelLabel'].reduce<N | null>((n, part) => n?.getChildByName(part) ?? null, w.game.director.getScene());
     return String(label?.getComponent('Label')?.string ?? '');
   });
 }

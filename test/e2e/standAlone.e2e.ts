@@ -3,8 +3,8 @@ import { GameHarness, type GamePage } from './harness';
 
 // Design points: the Canvas centre is at (375, 667).
 const PLAY_BUTTON: [number, number] = [375, 667 - 130];
-const HINT_BUTTON: [number, number] = [375 + 300, 667 - 582 + 150];
-const SHUFFLE_BUTTON: [number, number] = [375 - 300, 667 - 582 + 150];
+const HINT_BUTTON: [number, number] = [375 + 300, 667 - 582 + 40];
+const SHUFFLE_BUTTON: [number, number] = [375 - 300, 667 - 582 + 40];
 const CONTINUE: [number, number] = [375, 667 - 220];
 const GUIDE_CLOSE: [number, number] = [647, 1334 - 213];
 
@@ -36,7 +36,7 @@ async function probe(game: GamePage): Promise<Probe> {
       scene: (scene as unknown as { name: string }).name,
       tiles: images.map((t) => ({ letter: t.name, ...t.convertToWorldSpaceAR({ x: 0, y: 0 }) })),
       clearShown: !!at('levelClearTip')?.active,
-      level: text('background/TopBar/currLevelLabel/Label'),
+      level: text('background/TopBar/level/currLevelLabel'),
       coins: text('background/TopBar/TopLeft/score'),
       store: Object.fromEntries(keys.map((k) => [k, localStorage.getItem(k)])),
     };

@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../src/engine/core';
 import { resetPlatform } from '../../src/engine/platform';
+import { Label } from '../../src/engine/widgets/Label';
+import { textMeasurer } from '../../src/engine/widgets/TextMeasurer';
 import { HostClasses } from '../../src/host/HostClasses';
 import type { HostPlatform } from '../../src/host/NativeHost';
 import { CommonData } from '../../src/standalone/CommonData';
 import { openOnCanvas } from '../../src/standalone/openOnCanvas';
 import { hasRatePrompt } from '../../src/standalone/RateUS';
+import { MessageCatalog } from '../../src/standalone/text/MessageCatalog';
 import { child, stage, tap, type Stage } from './standaloneStage';
 
 afterEach(() => {
@@ -104,12 +107,39 @@ describe('no thanks and the look', () => {
     expect(CommonData.getMyGold()).toBe(20);
   });
 
-  it('the coin picture stands 22 units further right for "spain", and the texts are the catalogue\'s', () => {
-    const plain = rating('android', '', 'standAlone');
-    const plainX = child(plain.dialog, 'Content/GoldIcon')!.x;
-    expect(child(plain.dialog, 'Content/RateIt/Label')!.getComponent('Label')).toMatchObject({ string: 'rate it !' });
-    const spain = rating('android', '', 'spain');
-    expect(child(spain.dialog, 'Content/GoldIcon')!.x).toBe(plainX + 22);
+  it.each([
+    // The English message leaves nine blanks for the coin after "Get 20".
+    ['standAlone', (line: string) => line.includes('Get 20'), 'in the gap'],
+    // The Spanish one leaves none: the coin follows the line that ends with "20 platas.".
+    ['spain', (line: string) => line.includes('20'), 'after the line'],
+  ])('%s: the message wraps inside the card, the coin stands beside the 20, the captions fit their buttons', (flavour, holds20, where) => {
+    MessageCatalog.init(flavour);
+    const { dialog } = rating('android', '', flavour);
+    MessageCatalog.init('standAlone');
+    const message = child(dialog, 'Content/Message')!.getComponent(Label)!;
+    const coin = child(dialog, 'Content/GoldIcon')!;
+    const lines = message.getLayoutLines();
+    for (const line of lines) expect(line.width, line.text).toBeLessThanOrEqual(message.node.width);
+    if (flavour === 'spain') expect(lines.length).toBeGreaterThan(1);
+    const line = lines.find((l) => holds20(l.text))!;
+    const left = coin.x - coin.width / 2 - message.node.x;
+    const right = coin.x + coin.width / 2 - message.node.x;
+    expect(coin.y - message.node.y).toBeCloseTo(line.y);
+    const measure = (text: string): number => textMeasurer().measure(text, message.fontSpec);
+    if (where === 'in the gap') {
+      const gap = /\s{3,}/.exec(line.text)!;
+      expect(left).toBeGreaterThanOrEqual(line.x + measure(line.text.slice(0, gap.index)));
+      expect(right).toBeLessThanOrEqual(line.x + measure(line.text.slice(0, gap.index + gap[0].length)));
+    } else {
+      expect(left).toBeGreaterThanOrEqual(line.x + line.width);
+      expect(coin.x + coin.width / 2).toBeLessThanOrEqual(child(dialog, 'Content')!.width / 2);
+    }
+    for (const button of ['NoThanks', 'RateIt']) {
+      const caption = child(dialog, `Content/${button}/Label`)!.getComponent(Label)!;
+      expect(caption.string).not.toBe('');
+      expect(caption.textWidth, caption.string).toBeLessThanOrEqual(child(dialog, `Content/${button}`)!.width);
+    }
+    expect(child(dialog, 'Content/RateIt/Label')!.getComponent(Label)!.string).toBe(flavour === 'spain' ? 'Comentarios' : 'rate it !');
   });
 
   it.each([

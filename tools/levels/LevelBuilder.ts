@@ -1,5 +1,6 @@
 import type { ListSpec } from './ListSpecs';
 import { seededRandom } from './Prng';
+import type { WordTiers } from './WordPool';
 
 export interface BuiltLevel {
   title: string;
@@ -36,10 +37,10 @@ export function sortedLetters(word: string): string {
 }
 
 /** Builds a list's levels from its fit words (most frequent first). */
-export function buildLevels(spec: ListSpec, pool: string[]): BuiltLevel[] {
-  const rank = new Map(pool.map((word, index) => [word, index]));
-  const common = pool.slice(0, spec.commonWords).filter((w) => [...w].length <= spec.answerLength[1]);
-  const candidates = candidatesOf(spec, common, rank);
+export function buildLevels(spec: ListSpec, tiers: WordTiers): BuiltLevel[] {
+  const rank = new Map(tiers.pool.map((word, index) => [word, index]));
+  const common = tiers.common.filter((w) => [...w].length <= spec.answerLength[1]);
+  const candidates = candidatesOf(spec, common, tiers.veryCommon, rank);
   const random = seededRandom(spec.seed);
   const usedTitles = new Set<string>();
   const levels: BuiltLevel[] = [];
@@ -66,7 +67,7 @@ export function buildLevels(spec: ListSpec, pool: string[]): BuiltLevel[] {
   return levels;
 }
 
-function candidatesOf(spec: ListSpec, common: string[], rank: Map<string, number>): Candidate[] {
+function candidatesOf(spec: ListSpec, common: string[], veryCommon: Set<string>, rank: Map<string, number>): Candidate[] {
   const seen = new Set<string>();
   const out: Candidate[] = [];
   for (const base of common) {
@@ -77,7 +78,7 @@ function candidatesOf(spec: ListSpec, common: string[], rank: Map<string, number
     seen.add(title);
     const letters = letterCounts(base);
     const formed = common.filter((word) => word !== base && formsFrom(word, letters));
-    const forced = [base, ...formed.filter((word) => (rank.get(word) ?? Infinity) < spec.veryCommonWords)];
+    const forced = [base, ...formed.filter((word) => veryCommon.has(word))];
     if (forced.length > spec.answerCount[1]) continue;
     const optional = formed.filter((word) => !forced.includes(word));
     const expected = forced.length + optional.filter((word) => (rank.get(word) ?? Infinity) < spec.expectedWords).length;

@@ -7,7 +7,7 @@ import { buildLevels } from './LevelBuilder';
 import type { BuiltLevel } from './LevelBuilder';
 import { listSpecs } from './ListSpecs';
 import type { ListSpec } from './ListSpecs';
-import { buildPool } from './WordPool';
+import { wordTiers } from './WordPool';
 import { packLevelList } from '../../src/wordgame/levels/LevelListCodec';
 import { levelListFile } from '../../src/wordgame/levels/LevelListFiles';
 
@@ -30,8 +30,7 @@ export interface ListReport {
 const report: Record<string, ListReport> = {};
 for (const spec of listSpecs) {
   if (only.length > 0 && !only.includes(spec.name)) continue;
-  const pool = buildPool(spec.language, spec.answerLength[1], spec.depth);
-  const levels = buildLevels(spec, pool);
+  const levels = buildLevels(spec, wordTiers(spec.language, { maxLength: spec.answerLength[1], ...spec }));
   const file = `${assetsDir}${levelListFile(spec.name)}`;
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, packLevelList(levels.map((level) => ({ title: level.title, answer: level.answers.join(',') }))));

@@ -63,7 +63,7 @@ export function drawLabel(label: Label, pass: DrawPass): void {
   const scale = scaleStep(pass.pixelScale);
   let r = rasters.get(label);
   const family = label.font?.family ?? label.fontFamily;
-  const changed = !r || r.text !== text || r.fontSize !== label.fontSize || r.lineHeight !== label.lineHeight || r.family !== family ||
+  const changed = !r || r.text !== text || r.fontSize !== label.actualFontSize || r.lineHeight !== label.lineHeight || r.family !== family ||
     r.hAlign !== label.horizontalAlign || r.vAlign !== label.verticalAlign || r.width !== node.width ||
     r.height !== node.height || r.colour !== colour || r.outlineColour !== outlineColour ||
     r.outlineWidth !== outlineWidth || r.scale !== scale;
@@ -152,10 +152,10 @@ function restyle(label: Label, old: Raster | undefined, look: Look): Raster {
   const node = label.node;
   const lines = label.getLayoutLines();
   const fields = {
-    text: look.text, fontSize: label.fontSize, lineHeight: label.lineHeight, family: look.family,
+    text: look.text, fontSize: label.actualFontSize, lineHeight: label.lineHeight, family: look.family,
     hAlign: label.horizontalAlign, vAlign: label.verticalAlign, width: node.width, height: node.height,
     colour: look.colour, outlineColour: look.outlineColour, outlineWidth: look.outlineWidth, scale: look.scale,
-    font: fontString(look.family, label.fontSize), lines, empty: lines.every((l) => l.text === ''), direct: true,
+    font: fontString(look.family, label.actualFontSize), lines, empty: lines.every((l) => l.text === ''), direct: true,
   };
   if (old) return Object.assign(old, fields);
   return { ...fields, canvas: null, picture: null, pad: 0, pixelWidth: 0, pixelHeight: 0, streak: 0 } as unknown as Raster;

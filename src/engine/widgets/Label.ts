@@ -15,9 +15,11 @@ export type VerticalAlignValue = (typeof VerticalAlign)[keyof typeof VerticalAli
 /**
  * NONE: the node takes the text's size (lines break at line feeds only).
  * CLAMP: the node keeps its size; lines wrap to its width and those below its height are cut.
+ * SHRINK: the node keeps its size; lines break at line feeds only, and a text too big for the node
+ * is drawn smaller, just small enough to fit.
  * RESIZE_HEIGHT: the node keeps its width; lines wrap to it and the height grows to fit.
  */
-export const Overflow = { NONE: 0, CLAMP: 1, RESIZE_HEIGHT: 3 } as const;
+export const Overflow = { NONE: 0, CLAMP: 1, SHRINK: 2, RESIZE_HEIGHT: 3 } as const;
 export type OverflowValue = (typeof Overflow)[keyof typeof Overflow];
 
 export type LabelFont = TTFFont | BitmapFont;
@@ -51,6 +53,8 @@ export class Label extends Component {
   private _enableWrapText = true;
   private _lines: string[] = [''];
   private _lineWidths: number[] = [0];
+  /** How much smaller than set the text is drawn: below 1 only when SHRINK had to shrink it. */
+  private _shrink = 1;
   private _laying = false;
 
   get string(): string {
@@ -70,6 +74,11 @@ export class Label extends Component {
   set fontSize(value: number) {
     this._fontSize = value;
     this._layout();
+  }
+
+  /** The size the text is drawn in: `fontSize`, but smaller where SHRINK had to shrink it. */
+  get actualFontSize(): number {
+    return this._fontSize * this._shrink;
   }
 
   get lineHeight(): number {
@@ -155,12 +164,12 @@ export class Label extends Component {
 
   /** All lines' height: their count times the line height. */
   get textHeight(): number {
-    return this._lines.length * this._lineHeight;
+    return this._lines.length * this._lineHeight * this._shrink;
   }
 
   /** The family the text is drawn in. */
   get fontSpec(): FontSpec {
-    return { family: this._font?.family ?? this._fontFamily, size: this._fontSize };
+    return { family: this._font?.family ?? this._fontFamily, size: this.actualFontSize };
   }
 
   /** Where each line stands in node space, after the alignments. */
@@ -177,7 +186,7 @@ export class Label extends Component {
         this._horizontalAlign === HorizontalAlign.LEFT ? rect.xMin
           : this._horizontalAlign === HorizontalAlign.RIGHT ? rect.xMax - width
             : rect.xMin + (rect.width - width) / 2;
-      return { text, x, y: top - (i + 0.5) * this._lineHeight, width };
+      return { text, x, y: top - (i + 0.5) * this._lineHeight * this._shrink, width };
     });
   }
 
@@ -203,10 +212,21 @@ export class Label extends Component {
       lines = lines.slice(0, Math.max(1, Math.floor(node.height / this._lineHeight)));
     }
     this._lines = lines;
+    this._shrink = 1;
     this._lineWidths = lines.map((line) => measurer.measure(line, font));
+    if (this._overflow === Overflow.SHRINK) this._shrinkToFit();
     if (this._overflow === Overflow.NONE) node.setContentSize(this.textWidth, this.textHeight);
     else if (this._overflow === Overflow.RESIZE_HEIGHT) node.setContentSize(node.width, this.textHeight);
     this._laying = false;
+  }
+
+  private _shrinkToFit(): void {
+    const { width, height } = this.node;
+    const fit = Math.min(1, width / Math.max(this.textWidth, 1e-6), height / Math.max(this.textHeight, 1e-6));
+    if (fit >= 1) return;
+    this._shrink = fit;
+    const font = this.fontSpec;
+    this._lineWidths = this._lines.map((line) => textMeasurer().measure(line, font));
   }
 }
 

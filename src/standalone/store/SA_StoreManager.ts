@@ -15,9 +15,10 @@ import { Label } from '../../engine/widgets/Label';
 import { Observer } from '../../GameSDK/Script/Util/Observer';
 import { ObserverEvent } from '../../GameSDK/Script/Util/ObserverEvent';
 import { setThemePicture } from './setThemePicture';
+import { SCREEN_COUNTER, standOver } from './CounterOverlay';
 import { CommonData } from '../CommonData';
 import { MessageCatalog } from '../text/MessageCatalog';
-import { HAVE_PRESS_DEPOSIT_KEY } from './StorePurchaseManager';
+import { HAVE_PRESS_DEPOSIT_KEY, StorePurchaseManager } from './StorePurchaseManager';
 import type { StoreAnimtation } from './StoreAnimtation';
 
 export const ADD_GOLD_PREFAB = 'Prefab/AddGoldAnimation';
@@ -40,6 +41,8 @@ export class SA_StoreManager extends Component {
     setThemePicture(this.goldImage, 'ic_coinicon_02');
     const win = director.getWinSize();
     this.node.setContentSize(win.width, win.height);
+    const screenCounter = find(SCREEN_COUNTER);
+    if (screenCounter && this.TopLeft) standOver(this.TopLeft, screenCounter);
     if (this.tipText) this.tipText.string = MessageCatalog.t('mainSence.outOfCoins');
   }
 
@@ -103,8 +106,10 @@ export class SA_StoreManager extends Component {
     if (this.goldLabel) this.goldLabel.string = String(gold);
   }
 
+  /** While the host's purchase sheet is up, the key is the sheet's, not the store's. */
   private onKeyUp(event: EventKeyboard): void {
-    if ((event.keyCode === KeyCode.back || event.keyCode === KeyCode.q) && this._isShow()) this.hideSelf();
+    if (event.keyCode !== KeyCode.back && event.keyCode !== KeyCode.q) return;
+    if (this._isShow() && !StorePurchaseManager.isPaying()) this.hideSelf();
   }
 
   private closed(): void {

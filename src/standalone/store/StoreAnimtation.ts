@@ -12,6 +12,7 @@ import { Label } from '../../engine/widgets/Label';
 import { SizeMode, Sprite } from '../../engine/widgets/Sprite';
 import { ADDED_GOLD_KEY } from '../CommonData';
 import { setThemePicture } from './setThemePicture';
+import { counterBeneath, cover, SCREEN_COUNTER, standOver, uncover } from './CounterOverlay';
 
 /** One flying coin when the prefab names none: the top-left 30 × 30 pixels of the coin strip. */
 const DEFAULT_COIN = 'resources/StandAloneGame/gold.png';
@@ -33,6 +34,8 @@ export class StoreAnimtation extends Component {
   /** Seconds one coin flies. */
   duration = 0.5;
   private tapped = false;
+  /** The counters this popup's own counter covers, shown again when it goes. */
+  private covered: Node[] = [];
 
   onLoad(): void {
     setThemePicture(this.TopLeft, 'coin_bg');
@@ -40,7 +43,13 @@ export class StoreAnimtation extends Component {
     setThemePicture(this.topLeftGoldImage, 'ic_coinicon_02');
     const win = director.getWinSize();
     this.node.setContentSize(win.width, win.height);
+    this.coverCounters();
     this.sureNode?.on(InputEvent.TOUCH_END, this.onSure, this);
+  }
+
+  onDestroy(): void {
+    for (const counter of this.covered) uncover(counter);
+    this.covered = [];
   }
 
   start(): void {
@@ -51,6 +60,21 @@ export class StoreAnimtation extends Component {
   /** The balance before the credit. */
   setGold(gold: number | string): void {
     if (this.totalNumberLabel) this.totalNumberLabel.string = String(gold);
+  }
+
+  /**
+   * The popup's counter lies exactly over the one it stands for; that one and any other beneath
+   * it (the screen's under the store's) show the new balance, so they stay out of sight meanwhile.
+   */
+  private coverCounters(): void {
+    const beneath = counterBeneath();
+    if (!beneath || !this.TopLeft) return;
+    standOver(this.TopLeft, beneath);
+    for (const counter of [find(SCREEN_COUNTER), find('/Canvas/Store/TopLeft')]) {
+      if (!counter) continue;
+      cover(counter);
+      this.covered.push(counter);
+    }
   }
 
   private onSure(): void {

@@ -47,6 +47,11 @@ export class StorePurchaseService {
     return this.waiting.has(productId);
   }
 
+  /** Whether the host is still to answer any purchase: its sheet may be up over the store. */
+  isPaying(): boolean {
+    return this.waiting.size > 0;
+  }
+
   androidPayCallback(resObj: AndroidPayResult | null | undefined): void {
     if (!resObj || typeof resObj !== 'object') return;
     this.answered(resObj.sku, resObj.result === true ? null : text(resObj.error));

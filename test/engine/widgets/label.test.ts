@@ -81,6 +81,38 @@ describe('Label wrapping (RESIZE_HEIGHT)', () => {
   });
 });
 
+describe('Label shrinking (SHRINK)', () => {
+  it.each([
+    // 10 per character at size 20: "Comentarios" is 110 wide, so a 88-wide node draws it at 16.
+    ['Comentarios', [88, 40], 16, [['Comentarios', 88]]],
+    // Too tall rather than too wide: two lines of 24 in a 36-high node, at three quarters.
+    ['ab\ncd', [200, 36], 15, [['ab', 15], ['cd', 15]]],
+    // What fits stays as set.
+    ['OK', [88, 40], 20, [['OK', 20]]],
+  ])('draws %j in a %j node at size %d', (text, [width, height], size, lines) => {
+    const l = label('', 20, 24);
+    l.overflow = Overflow.SHRINK;
+    l.node.setContentSize(width!, height!);
+    l.string = text;
+    expect(l.actualFontSize).toBeCloseTo(size);
+    expect(l.fontSize).toBe(20);
+    expect(l.node.getContentSize()).toEqual({ width, height });
+    expect(l.getLayoutLines().map((line) => [line.text, line.width])).toEqual(lines);
+    expect(l.textWidth).toBeLessThanOrEqual(width!);
+    expect(l.textHeight).toBeLessThanOrEqual(height!);
+  });
+
+  it('grows back to its set size when a shorter text or a wider node lets it', () => {
+    const l = label('', 20, 24);
+    l.overflow = Overflow.SHRINK;
+    l.node.setContentSize(55, 40);
+    l.string = 'Comentarios';
+    expect(l.actualFontSize).toBeCloseTo(10);
+    l.node.width = 220;
+    expect(l.actualFontSize).toBe(20);
+  });
+});
+
 describe('Label layout for drawing', () => {
   it('places lines by the alignments in node space', () => {
     const l = label('', 20, 20);

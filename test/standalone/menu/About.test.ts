@@ -47,6 +47,23 @@ describe('the stand-alone About screen', () => {
     expect(text(canvas, 'background/ContactContainer/Address')).toBe(AppLinkConfig.SUPPORT_EMAIL);
   });
 
+  it.each(['standAlone', 'spain'])('in %s lays the address out after its label as they measure, inside the panel', (flavour) => {
+    menuWorld();
+    MessageCatalog.init(flavour);
+    const canvas = openStandAloneAbout();
+    const box = (path: string) => child(canvas, path).getBoundingBoxToWorld();
+    const contact = box('background/ContactContainer/Contact');
+    const address = box('background/ContactContainer/Address');
+    const panel = box('background/Panel');
+    // Beside it or under it, never over it.
+    expect(contact.xMax <= address.xMin || contact.yMin >= address.yMax, `${JSON.stringify(contact)} ${JSON.stringify(address)}`).toBe(true);
+    for (const part of [contact, address]) {
+      expect(part.xMin).toBeGreaterThanOrEqual(panel.xMin);
+      expect(part.xMax).toBeLessThanOrEqual(panel.xMax);
+    }
+    if (flavour === 'standAlone') expect(contact.xMax).toBeCloseTo(address.xMin - 4);
+  });
+
   it('the address mails the feedback through the host; off the phone nothing is called', () => {
     for (const [platform, call] of [['android', `${ANDROID_ACTIVITY} sendEmail`], ['ios', `${IOS_NATIVE} sendEmail:emailTitle:messageBody:`], ['other', null]] as const) {
       const w = menuWorld(platform);
@@ -77,6 +94,27 @@ describe('the stand-alone About screen', () => {
     expect(w.switches).toEqual([]);
     w.clock.advance(100);
     expect(w.switches).toEqual(['load:StandAloneGame']);
+  });
+});
+
+describe('the legal pages on a narrow window', () => {
+  // A 390 × 844 phone shows 616 units across.
+  it.each(['UserAgreement', 'PrivacyPolicy'])('%s spans the window, its back button inside it', (name) => {
+    const w = menuWorld();
+    director.setWinSize(616, 1334);
+    try {
+      director.runSceneImmediate(buildScene(StandAloneAbout));
+      GameSceneManager.push(name);
+      w.clock.advance(700);
+      const page = child(director.getScene()!, `${name}/Canvas/Page`);
+      const box = (path: string) => child(page, path).getBoundingBoxToWorld();
+      expect(box('WebView')).toMatchObject({ x: 0, y: 0, width: 616, height: 1334 - 120 });
+      expect(box('Nav')).toMatchObject({ x: 0, y: 1334 - 120, width: 616 });
+      expect(box('Nav/Back').xMin).toBe(15);
+      expect(box('Nav/Title').x + box('Nav/Title').width / 2).toBeCloseTo(308);
+    } finally {
+      director.setWinSize(750, 1334);
+    }
   });
 });
 

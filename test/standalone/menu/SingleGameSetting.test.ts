@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Label } from '../../../src/engine/widgets/Label';
+import { Sprite } from '../../../src/engine/widgets/Sprite';
 import { Toggle } from '../../../src/engine/widgets/Toggle';
 import { SoundManager } from '../../../src/frame/widgets/SoundManager';
 import { AppLinkConfig } from '../../../src/GameSDK/Script/Util/AppLinkConfig';
@@ -156,6 +157,21 @@ describe('the settings popup', () => {
     w.clock.advance(1000);
     tap(row('About'));
     expect(w.switches).toEqual(['load:StandAloneAbout']);
+  });
+
+  it('the sound row\'s icon shows the switch\'s state, when the popup is made and at each flip', () => {
+    const w = menuWorld();
+    SoundManager.setEnableSoundEffect(false);
+    const popup = openPopup(w);
+    const icon = (): string => child(popup.node, 'background/Container/Sound/Icon').getComponent(Sprite)!.spriteFrame!.path;
+    expect(icon()).toBe('SDK/Texture/ic_sound_off');
+    w.clock.advance(1000);
+    tap(child(popup.node, 'background/Container/Sound'));
+    expect(icon()).toBe('SDK/Texture/ic_sound_on');
+    w.clock.advance(1000);
+    tap(child(popup.node, 'background/Container/Sound'));
+    expect(icon()).toBe('SDK/Texture/ic_sound_off');
+    SoundManager.setEnableSoundEffect(true);
   });
 
   it('the switch\'s own event keeps its state', () => {

@@ -82,6 +82,8 @@ describe('opening and the rows', () => {
     const tip = child(storeNode(s), 'tipLabel')!;
     expect(tip.active).toBe(true);
     expect(text(child(tip, 'tipText'))).toBe('you have run out of coins');
+    // Clear of the first pack, its tag and former price.
+    expect(tip.getBoundingBoxToWorld().intersects(rows(storeNode(s)!)[0]!.getBoundingBoxToWorld())).toBe(false);
     s.clock.advance(2000);
     expect(tip.active).toBe(false);
   });
@@ -297,11 +299,29 @@ describe('closing', () => {
     expect(seen).toEqual(['EVENT_PLAY_FREE_ICON_ANIM', 'event_show_ad_alert']);
   });
 
+  it('the back key leaves the store open while the host\'s purchase sheet is up, and closes it after the answer', () => {
+    const s = stage('android', STORE_BUTTONS);
+    const store = openStore(s);
+    buy(store, '300coins');
+    const seen = closeEvents(s);
+    for (const key of [KeyCode.back, KeyCode.q]) input.keyUp(key);
+    s.clock.advance(500);
+    expect(storeNode(s)).toBe(store);
+    expect(seen).toEqual([]);
+    s.host.fire('GameNativeInterfaceManager', 'androidPayCallback', false, '300coins', 'cancelled');
+    s.clock.advance(200);
+    dialogs().forEach((d) => d.destroy());
+    input.keyUp(KeyCode.back);
+    s.clock.advance(500);
+    expect(storeNode(s)).toBeNull();
+    expect(seen).toEqual(['EVENT_PLAY_FREE_ICON_ANIM', 'event_show_ad_alert']);
+  });
+
   it('closed while the host is still paying: the coins, the loading indicator and the operation are still handled', () => {
     const s = stage('android', STORE_BUTTONS);
     const store = openStore(s);
     buy(store, '1100coins');
-    input.keyUp(KeyCode.q);
+    (store.getComponent('SA_StoreManager') as SA_StoreManager).hideSelf();
     s.clock.advance(500);
     expect(storeNode(s)).toBeNull();
     s.host.fire('GameNativeInterfaceManager', 'androidPayCallback', true, '1100coins', '');

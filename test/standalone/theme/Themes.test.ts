@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { THEMES } from '../../../assets/manifest';
+import { GameUserGuidePrefab } from '../../../assets/prefabs/GameUserGuide';
+import { instantiate } from '../../../src/engine/describe/instantiate';
+import { MessageCatalog } from '../../../src/standalone/text/MessageCatalog';
 import { StandAloneTheme } from '../../../assets/scenes/StandAloneTheme';
 import { director, type Node } from '../../../src/engine/core';
 import { buildScene, type NodeDescription } from '../../../src/engine/describe';
@@ -12,6 +15,7 @@ import '../../../src/standalone/theme/ThemeController';
 import { ThemeData } from '../../../src/standalone/theme/ThemeData';
 import { ThemeItem } from '../../../src/standalone/theme/ThemeItem';
 import { child, menuWorld, resetWorld, tap } from '../menu/menuFixture';
+import { openPlay } from '../playFixture';
 
 afterEach(() => {
   ThemeManager.setTheme('cookies');
@@ -79,6 +83,24 @@ describe('the theme skin', () => {
   });
 });
 
+describe('the play scene and the theme tables', () => {
+  it.each(THEMES)('every picture record of "%s" dresses a sprite of the real play scene, and both coloured labels exist', (theme) => {
+    ThemeManager.setTheme(theme);
+    const scene = openPlay().canvas.parent!;
+    const at = (path: string): Node | null => path.split('/').slice(1).reduce<Node | null>((n, part) => n?.getChildByName(part) ?? null, scene);
+    const undressed = ThemeData.filter((record) => {
+      const sprite = at(record.path)?.getComponent(Sprite);
+      return sprite?.spriteFrame?.path !== `resources/theme/${theme}/${record.img}.png`;
+    });
+    expect(undressed.map((r) => r.path)).toEqual([]);
+    for (const record of ThemeColorData[theme]!) {
+      const node = child(scene, record.path.slice(1));
+      expect(node.color.toHex().toLowerCase(), record.path).toBe(`#${record.fontColor.toLowerCase()}`);
+      expect(node.getComponent(LabelOutline)!.color.toHex().toLowerCase()).toBe(`#${record.borderColor.toLowerCase()}`);
+    }
+  });
+});
+
 describe('the theme chooser', () => {
   function openChooser(): { canvas: Node; chooser: ThemeChooseController } {
     director.runSceneImmediate(buildScene(StandAloneTheme));
@@ -110,6 +132,25 @@ describe('the theme chooser', () => {
     tap(child(canvas, 'ScrollView/view/content/candy'));
     expect(w.logged).toEqual([['Menu', 'Theme', 'candy'], ['Menu', 'Theme', 'candy']]);
     expect(w.switches).toEqual(['curtain:StandAloneGame', 'curtain:StandAloneGame']);
+  });
+
+  it.each([
+    ['spain', 'resources/spain/chosen_selected_es.png', 'resources/spain/how_to_play_es.png'],
+    ['standAlone', 'resources/StandAloneGame/chosen_selected.png', 'resources/StandAloneGame/how_to_play.png'],
+  ])('in %s the selected mark and the how-to-play picture are the flavour\'s own', (flavour, selected, howToPlay) => {
+    menuWorld();
+    MessageCatalog.init(flavour);
+    try {
+      const { chooser } = openChooser();
+      const mark = chooser.themeItems.map((n) => n.getComponent(ThemeItem)!.selectedSprite!).find((sprite) => sprite.node.active)!;
+      expect(mark.spriteFrame!.path).toBe(selected);
+      const guide = instantiate(GameUserGuidePrefab);
+      director.getScene()!.getChildByName('Canvas')!.addChild(guide);
+      const picture = guide.getComponentsInChildren(Sprite).find((sprite) => sprite.node.name === 'picture')!;
+      expect(picture.spriteFrame!.path).toBe(howToPlay);
+    } finally {
+      MessageCatalog.init('standAlone');
+    }
   });
 
   it('the close button goes back without the curtain, a report or a change; an unnamed item does nothing', () => {

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { LevelList, LevelRecord } from '../../../src/wordgame/levels/LevelRecord';
 import report from '../../../src/wordgame/levels/levelReport.json';
-import { buildPool } from '../../../tools/levels/WordPool';
-import { blockList } from '../../../tools/levels/Sources';
-import { handLists } from '../../../tools/levels/HandLists';
+import { refusedWords, wordTiers } from '../../../tools/levels/WordPool';
 import { shippedLevelList } from '../../../server/state/ShippedLevels';
 
 interface Rules {
@@ -17,6 +15,10 @@ interface Rules {
   alphabetical: boolean;
   /** Mean title length and answer count per hundred levels, where the figures are fixed. */
   means: ([number, number] | null)[];
+  /** Names, non-words and given-up forms that once were answers. */
+  neverAnswers: string[];
+  /** Common words a player would try: listed whenever a level's letters form them. */
+  alwaysListed: string[];
 }
 
 const rules: Rules[] = [
@@ -24,16 +26,22 @@ const rules: Rules[] = [
     name: 'germanWord', list: shippedLevelList('germanWord'), levels: 500, alphabet: /^[A-ZÄÖÜ]+$/, titleLength: [3, 7],
     answerCount: [2, 8], answerLength: [2, 7], alphabetical: true,
     means: [[4.9, 4.6], [5.9, 5.8], [6.3, 6.0], [6.2, 5.9], [6.3, 6.0]],
+    neverAnswers: ['CANNES', 'BERN', 'DENK', 'NENN', 'RENN', 'HOL', 'SEH', 'GEH', 'TUE', 'HAB', 'RED', 'REG', 'SETZ', 'ISS', 'LEG'],
+    alwaysListed: ['AST', 'REH', 'ZAHN', 'ENTE', 'TROST', 'NEST', 'NORD'],
   },
   {
     name: 'spainWord', list: shippedLevelList('spainWord'), levels: 500, alphabet: /^[A-ZÁÉÍÑÓÚ]+$/, titleLength: [3, 6],
     answerCount: [2, 10], answerLength: [2, 6], alphabetical: false,
     means: [[4.1, 4.5], [4.9, 5.9], [5.0, 6.1], [5.0, 7.3], [5.1, 7.7]],
+    neverAnswers: ['JUAN', 'GRAL', 'NEO', 'CAP', 'SÓLO', 'ÉSA', 'ÉSTA', 'ÉSE', 'ÉSAS'],
+    alwaysListed: ['LEO', 'FEO', 'NUBE', 'AJO', 'ARMA', 'RAMA', 'SODA'],
   },
   {
     name: 'standAloneWord', list: shippedLevelList('standAloneWord'), levels: 500, alphabet: /^[A-Z]+$/, titleLength: [3, 7],
     answerCount: [2, 10], answerLength: [2, 7], alphabetical: false,
     means: [[4.4, 4.2], [5.4, 5.6], [5.6, 5.6], null, null],
+    neverAnswers: ['EST', 'GAL', 'SIS'],
+    alwaysListed: ['MELT', 'MELTED', 'SEED', 'SELLS', 'SOFA', 'FOAM', 'MYTH', 'COMB', 'OWL', 'NORTH', 'WEST'],
   },
 ];
 
@@ -136,12 +144,11 @@ describe.each(rules)('$name', (rule) => {
   it('uses only common fit words and lists every very common word a level can form', () => {
     const stated = report[rule.name];
     const language = stated.language as 'en' | 'de' | 'es';
-    const pool = buildPool(language, rule.answerLength[1], stated.depth);
-    const common = new Set(pool.slice(0, stated.commonWords));
-    const veryCommon = pool.slice(0, stated.veryCommonWords);
-    const lists = handLists[language];
-    const refused = new Set([...blockList(language), ...lists.blocked, ...lists.names, ...lists.abbreviations,
-      ...lists.interjections, ...lists.foreign].map((word) => word.toUpperCase()));
+    const tiers = wordTiers(language, { maxLength: rule.answerLength[1], ...stated });
+    const common = new Set(tiers.common);
+    const refused = new Set([...refusedWords(language)].map((word) => word.toUpperCase()));
+    for (const word of rule.alwaysListed) expect(tiers.veryCommon.has(word), word).toBe(true);
+    let formed = 0;
     for (const record of all) {
       const answers = record.answer.split(',');
       const title = counts(record.title);
@@ -149,8 +156,12 @@ describe.each(rules)('$name', (rule) => {
         expect(common.has(answer), `level ${record.level_id}: ${answer}`).toBe(true);
         expect(refused.has(answer), `level ${record.level_id}: ${answer}`).toBe(false);
       }
-      const missing = veryCommon.filter((word) => formsFrom(word, title) && !answers.includes(word));
+      expect(answers.filter((answer) => rule.neverAnswers.includes(answer)), `level ${record.level_id}`).toEqual([]);
+      const missing = [...tiers.veryCommon].filter((word) => formsFrom(word, title) && !answers.includes(word));
       expect(missing, `level ${record.level_id} (${record.title})`).toEqual([]);
+      formed += rule.alwaysListed.filter((word) => formsFrom(word, title)).length;
     }
+    // The cases a player met: some level forms them, and none leaves them out.
+    expect(formed).toBeGreaterThan(0);
   });
 });
