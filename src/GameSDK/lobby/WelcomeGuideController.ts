@@ -17,10 +17,15 @@ const NAME_BOX_PATH = 'background/nameNode/name';
 /** The guide's first match: coins, fee 1, prize 2, no balance check. */
 const FIRST_MATCH_FEE = 1;
 const FIRST_MATCH_PRIZE = 2;
+export const LOGIN_FAILED = 'login failed!';
+
+type SignIn = 'pending' | 'failed' | 'done';
 
 /** The first-run guide: a guest account, its name and avatar to change, then straight to a first coin match. */
 export class WelcomeGuideController extends Component {
   saveAvatarUrl = '';
+  /** A failed sign-in is tried again by the next press of NEXT, so the guide never dead-ends. */
+  private signIn: SignIn = 'pending';
 
   onLoad(): void {
     this.saveAvatarUrl = '';
@@ -33,10 +38,21 @@ export class WelcomeGuideController extends Component {
   showGuide(): void {
     this.node.active = true;
     markGuideShown(WELCOME_GUIDE_KEY);
+    this._signIn();
+  }
+
+  private _signIn(): void {
+    this.signIn = 'pending';
     LoadingView.show();
     Lobby.session.setupWelcomeGuideData((isSuccess) => {
+      if (!this.isValid) return;
       LoadingView.hide();
-      if (!isSuccess || !this.isValid) return;
+      if (!isSuccess) {
+        this.signIn = 'failed';
+        showLobbyToast(LOGIN_FAILED);
+        return;
+      }
+      this.signIn = 'done';
       const box = this._nameBox();
       if (box) box.string = Lobby.account.getAccountName() ?? '';
       const avatar = Lobby.account.getAccountAvatarUrl();
@@ -52,6 +68,10 @@ export class WelcomeGuideController extends Component {
   }
 
   clickNextButton(): void {
+    if (this.signIn === 'failed') {
+      this._signIn();
+      return;
+    }
     const username = this._nameBox()?.string ?? '';
     if (username === '') {
       showLobbyToast('Please wait...');

@@ -81,6 +81,19 @@ describe('Welcome: first-run guide', () => {
     expect(sceneName()).toBe('Welcome');
     expect(r.store.getItem('UserName')).not.toBe('Renamed');
   });
+  it('says "login failed!" when the guide cannot sign in, and signs in again on the next press of NEXT', async () => {
+    const r = (rig = makeLobbyRig(server));
+    server.failSocket(SocketCode.MSG_RANDOM_ASSIGN_REQ, { kind: 'refuse', msg: 'busy' });
+    await openScene(r, 'Welcome');
+    await waitFor(r, () => toasts().includes('login failed!'), 'the failure toast');
+    expect(nameBox().string).toBe('');
+    press('guide/background/next');
+    await waitFor(r, () => nameBox().string !== '', 'the guest name after the retry');
+    expect(inbound(server, SocketCode.MSG_RANDOM_ASSIGN_REQ)).toHaveLength(2);
+    expect(sceneName()).toBe('Welcome');
+    press('guide/background/next');
+    await waitFor(r, () => sceneName() === 'MatchOpponent', 'the matching screen');
+  });
 });
 
 describe('Welcome: sign-in', () => {
