@@ -5,12 +5,15 @@ import type { Node } from '../../engine/core/Node';
 import { InputEvent } from '../../engine/input/InputEvent';
 import type { Label } from '../../engine/widgets/Label';
 import { LoadingView } from '../../frame/widgets/LoadingView';
+import { Observer } from '../Script/Util/Observer';
+import { ObserverEvent } from '../Script/Util/ObserverEvent';
 import { HOME_SCENE } from './HomePagerController';
 import { listenBackKey, stopBackKey } from './LobbyBackKey';
 import { showPicture, showRemotePicture } from './LobbyPictures';
 import { Lobby } from './LobbyServices';
 import { showLobbyToast } from './LobbyToast';
 import { isCoinKind } from './MatchHandOff';
+import { leaveOnce } from './ScreenExit';
 
 export const MatchPath = {
   BACK: '/Canvas/TopBar/BackButton',
@@ -43,6 +46,14 @@ export class MatchController extends Component {
   random_number = 0;
   count_number = 0;
   private backButton: Node | null = null;
+  /** A match request lost with the socket is sent again once the socket is back, and only once. */
+  private matchResent = false;
+  /** From a start until its failure feedback: further presses of START do nothing. */
+  private starting = false;
+  /** Counts starts, so a retry left over from an attempt that has failed sends nothing. */
+  private attempt = 0;
+  /** One start reply opens the race, however many attempts reach the server. */
+  private raceOpened = false;
 
   onLoad(): void {
     LoadingView.hide();
@@ -57,6 +68,7 @@ export class MatchController extends Component {
 
   onDestroy(): void {
     stopBackKey(this);
+    Observer.removeSubscriberFunction(ObserverEvent.EVENT_WEB_SOCKET_CONNECTED, this);
   }
 
   initBackButton(): void {
@@ -65,7 +77,7 @@ export class MatchController extends Component {
   }
 
   initStartButton(): void {
-    find(MatchPath.START)?.on(InputEvent.TOUCH_END, () => this.startGame(), this);
+    find(MatchPath.START)?.on(InputEvent.TOUCH_END, () => this._startPressed(), this);
   }
 
   setRaceInfo(): void {
@@ -99,7 +111,14 @@ export class MatchController extends Component {
     const { link, account, global } = Lobby;
     link.gameMatch(global.GameId, account.getAccountToken(), Number(global.battleMoney), String(global.battleClass), (error, reply) => {
       // A pairing that arrives after the player has left is dropped.
-      if (error || !reply || !this.isValid) return;
+      if (!this.isValid) return;
+      if (error || !reply) {
+        if (!this.matchResent && !Lobby.link.isConnected()) {
+          this.matchResent = true;
+          this._whenConnected(() => this.matchOpponent());
+        }
+        return;
+      }
       this.matched_token = reply.matched_token;
       this.race_session = reply.race_session;
       this.getMatchedUserInfo();
@@ -130,6 +149,8 @@ export class MatchController extends Component {
   }
 
   startGame(): void {
+    this.starting = true;
+    this.attempt += 1;
     this.unschedule(this.countdownCallback);
     const { match, global } = Lobby;
     match.setRaceSession(this.race_session);
@@ -143,11 +164,18 @@ export class MatchController extends Component {
     this.requestStartRace();
   }
 
+  /**
+   * Every attempt and retry sends the start of the same race session, so a start whose reply was lost after the
+   * fee was taken reaches that race again and never pays twice.
+   */
   requestStartRace(): void {
     const { link, account, global, match, session } = Lobby;
+    const attempt = this.attempt;
     link.startRace(global.GameId, account.getAccountToken(), this.race_session ?? '', Number(global.battleMoney), String(global.battleClass), (error, reply) => {
       if (!error && reply) {
         // A late success still opens the race, even after the player has left.
+        if (this.raceOpened) return;
+        this.raceOpened = true;
         this.unschedule(this.loadingCallback);
         match.setRaceSession(reply.race_session);
         LoadingView.hide();
@@ -155,9 +183,12 @@ export class MatchController extends Component {
         return;
       }
       if (!this.isValid) return;
+      if (attempt !== this.attempt) return;
       if (this.retry_start) {
         this.retry_start = false;
-        this.scheduleOnce(this.requestStartRace, RETRY_S);
+        this.scheduleOnce(() => this._whenConnected(() => {
+          if (attempt === this.attempt && !this.raceOpened) this.requestStartRace();
+        }), RETRY_S);
         return;
       }
       this.unschedule(this.loadingCallback);
@@ -170,14 +201,35 @@ export class MatchController extends Component {
   }
 
   private _failed(): void {
+    this.starting = false;
     LoadingView.hide();
     showLobbyToast(LOAD_GAME_FAILED);
     if (this.backButton) this.backButton.active = true;
   }
 
+  /** START means nothing before the pairing has given a race session, nor while a start is under way. */
+  private _startPressed(): void {
+    if (this.race_session === null || this.starting) return;
+    this.startGame();
+  }
+
+  /** Runs now on a connected socket, else once it connects again (while the screen lives). */
+  private _whenConnected(run: () => void): void {
+    if (Lobby.link.isConnected()) {
+      run();
+      return;
+    }
+    Observer.addSubscriber(() => {
+      Observer.removeSubscriberFunction(ObserverEvent.EVENT_WEB_SOCKET_CONNECTED, this);
+      if (this.isValid) run();
+    }, ObserverEvent.EVENT_WEB_SOCKET_CONNECTED, this);
+  }
+
   private _leave(): void {
-    this.unschedule(this.randomShowCallback);
-    Lobby.loadScene(HOME_SCENE);
+    leaveOnce(this, () => {
+      this.unschedule(this.randomShowCallback);
+      Lobby.loadScene(HOME_SCENE);
+    });
   }
 }
 
