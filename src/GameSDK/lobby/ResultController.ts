@@ -7,11 +7,13 @@ import { Widget } from '../../engine/widgets/Widget';
 import { SoundManager } from '../../frame/widgets/SoundManager';
 import { GameSceneManager } from '../Script/Util/GameSceneManager';
 import { isNull } from '../Script/Util/StringUtil';
+import { formatAmount } from '../net/Cents';
 import { ResultStatus } from '../net/ResultInfo';
 import { HomePage, Pager } from './HomePagerController';
 import { showPicture, showRemotePicture } from './LobbyPictures';
 import { Lobby } from './LobbyServices';
 import { feeCovered, isCoinKind, loadMatchScene, logMatchStart, showShortBalanceDialog } from './MatchHandOff';
+import { leaveOnce } from './ScreenExit';
 
 export const RESULT_SCENE = 'GameResult';
 
@@ -53,6 +55,8 @@ export class ResultController extends Component {
   game_date: Node | null = null;
   main_menu: Node | null = null;
   play_button: Node | null = null;
+  /** One balance check at a time: more taps of play again while it runs do nothing. */
+  private checking = false;
 
   onLoad(): void {
     const status = this.getGameStatus();
@@ -151,7 +155,7 @@ export class ResultController extends Component {
       return;
     }
     const prize = label(this.earn_number);
-    if (prize) prize.string = String(this.getAmountNumber());
+    if (prize) prize.string = formatAmount(this.getAmountNumber());
     const coin = this.isCoinGame();
     if (!coin) {
       if (this.game_type) this.game_type.width = 30;
@@ -191,7 +195,7 @@ export class ResultController extends Component {
 
   showGameInfo(): void {
     const fee = label(this.enter_fee);
-    if (fee) fee.string = String(this.getEnterFee());
+    if (fee) fee.string = isNull(this.getEnterFee()) ? '' : formatAmount(Number(this.getEnterFee()));
     const id = label(this.game_id);
     if (id) id.string = `Game id: ${this.getRaceSession() ?? ''}`;
     const date = label(this.game_date);
@@ -199,8 +203,10 @@ export class ResultController extends Component {
   }
 
   backToMainClick(): void {
-    if (this.isPastMatch()) GameSceneManager.pop(RESULT_SCENE);
-    else Pager.loadHomeScene(HomePage.MATCHES);
+    leaveOnce(this, () => {
+      if (this.isPastMatch()) GameSceneManager.pop(RESULT_SCENE);
+      else Pager.loadHomeScene(HomePage.MATCHES);
+    });
   }
 
   playAgainClick(): void {
@@ -208,9 +214,12 @@ export class ResultController extends Component {
   }
 
   playAgain(): void {
-    if (isNull(this.getEnterFee())) return;
+    if (isNull(this.getEnterFee()) || this.checking) return;
+    this.checking = true;
     Lobby.link.getUserInfo(Lobby.account.getAccountToken(), (error, reply) => {
-      if (error || !reply) return;
+      this.checking = false;
+      // A reply after the player has left opens nothing over the next screen.
+      if (error || !reply || !this.isValid) return;
       this.handleStartGame(reply.amount, reply.coin_count);
     });
   }
@@ -223,9 +232,11 @@ export class ResultController extends Component {
       return;
     }
     const prize = this.getAmountNumber();
-    logMatchStart(isCash, prize);
-    // The switch destroyed any pushed layers; the navigator forgets them once the match screen runs.
-    loadMatchScene(String(this.getGameType()), fee, prize, () => GameSceneManager.clearAll());
+    leaveOnce(this, () => {
+      logMatchStart(isCash, prize);
+      // The switch destroyed any pushed layers; the navigator forgets them once the match screen runs.
+      loadMatchScene(String(this.getGameType()), fee, prize, () => GameSceneManager.clearAll());
+    });
   }
 }
 

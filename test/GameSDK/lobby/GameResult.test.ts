@@ -1,12 +1,14 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { director } from '../../../src/engine/core';
 import type { PageView } from '../../../src/engine/widgets/PageView';
+import { Label } from '../../../src/engine/widgets/Label';
 import { Widget } from '../../../src/engine/widgets/Widget';
 import { GameSceneManager } from '../../../src/GameSDK/Script/Util/GameSceneManager';
 import { Pager } from '../../../src/GameSDK/lobby/HomePagerController';
 import type { GameServer } from '../../../server/GameServer';
-import { startServer } from '../net/socketHarness';
-import { labelOf, makeLobbyRig, node, openScene, pictureOf, sceneName, tap, waitFor, type LobbyRig } from './lobbyHarness';
+import { SocketCode } from '../../../src/GameSDK/net/SocketCode';
+import { drain, startServer } from '../net/socketHarness';
+import { inbound, labelOf, makeLobbyRig, node, openScene, pictureOf, sceneName, tap, waitFor, type LobbyRig } from './lobbyHarness';
 
 const R = 'Canvas/Result';
 let server: GameServer;
@@ -147,6 +149,35 @@ describe('play again', () => {
     const r = await pastMatchPushedOverHome('free');
     playAgain();
     await waitFor(r, () => sceneName() === 'MatchOpponent', 'the matching screen');
+  });
+
+  it('shows a float fee to the cent, compares it in cents and sends the cents the player saw', async () => {
+    const r = await pastMatchPushedOverHome(Math.fround(0.6), '3');
+    server.account(r.account.getAccountToken()!)!.cash = 0.6;
+    expect(GameSceneManager.find(`${R}/Facts/enter_fee`)!.getComponent(Label)!.string).toBe('0.60');
+    playAgain();
+    await waitFor(r, () => sceneName() === 'MatchOpponent', 'the matching screen');
+    expect(r.global.battleMoney).toBe(0.6);
+  });
+
+  it('acts once on quick taps, and a balance reply after the player has left opens nothing', async () => {
+    const r = await pastMatchPushedOverHome(1);
+    const asked = inbound(server, SocketCode.MSG_GET_USERINFO_REQ).length;
+    const held = server.failSocket(SocketCode.MSG_GET_USERINFO_REQ, { kind: 'hold' });
+    playAgain();
+    playAgain();
+    await held.taken;
+    tap(GameSceneManager.find('Canvas/Result/Buttons/main_menu')!);
+    r.clock.advance(700);
+    expect(GameSceneManager.stack).toEqual([]);
+    const before = server.frames.length;
+    held.release();
+    await waitFor(r, () => server.frames.slice(before).some((f) => f.dir === 'out'), 'the held reply');
+    await drain();
+    r.clock.advance(500);
+    expect(inbound(server, SocketCode.MSG_GET_USERINFO_REQ)).toHaveLength(asked + 1);
+    expect(r.scenes).not.toContain('MatchOpponent');
+    expect(sceneName()).toBe('Home');
   });
 
   it('main menu pops the pushed result back to Home', async () => {
