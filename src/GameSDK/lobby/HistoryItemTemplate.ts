@@ -11,6 +11,7 @@ import { Sprite } from '../../engine/widgets/Sprite';
 import { GameSceneManager } from '../Script/Util/GameSceneManager';
 import { Observer } from '../Script/Util/Observer';
 import { ObserverEvent } from '../Script/Util/ObserverEvent';
+import { formatAmount } from '../net/Cents';
 import type { HistoryItem } from '../net/HistoryItem';
 import { ResultStatus } from '../net/ResultInfo';
 import { SocketCode } from '../net/SocketCode';
@@ -58,7 +59,7 @@ export class HistoryItemTemplate extends Component {
     const result = String(item.race_result ?? '').toUpperCase();
     setText(this.game_time, localHistoryTime(item.create_time, ROW_TIME_PATTERN));
     setText(this.game_result, isCompleted ? `YOU ${result}` : result);
-    setText(this.game_price, String(item.amount ?? ''));
+    setText(this.game_price, formatAmount(Number(item.amount ?? Number.NaN)));
     if (isCompleted) {
       setText(this.other_name, String(item.other_user_name ?? ''));
     } else {

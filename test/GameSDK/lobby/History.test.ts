@@ -159,9 +159,9 @@ describe('history lists', () => {
     }));
     const bot = (i: number): string => races[i]!.bot.name;
     expect(rows).toEqual([
-      { result: 'YOU WIN', name: bot(2), background: 'SDK/History/win_bg', winMark: true, prize: [true, true], icon: 'SDK/History/cash', avatar: mine, price: '3.6' },
-      { result: 'YOU LOSE', name: bot(1), background: 'SDK/History/lost_bg', winMark: false, prize: [false, false], icon: 'SDK/Result/coin', avatar: theirs, price: '3.6' },
-      { result: 'YOU DRAW', name: bot(0), background: 'SDK/History/draw_bg', winMark: false, prize: [false, false], icon: 'SDK/Result/coin', avatar: theirs, price: '3.6' },
+      { result: 'YOU WIN', name: bot(2), background: 'SDK/History/win_bg', winMark: true, prize: [true, true], icon: 'SDK/History/cash', avatar: mine, price: '3.60' },
+      { result: 'YOU LOSE', name: bot(1), background: 'SDK/History/lost_bg', winMark: false, prize: [false, false], icon: 'SDK/Result/coin', avatar: theirs, price: '3.60' },
+      { result: 'YOU DRAW', name: bot(0), background: 'SDK/History/draw_bg', winMark: false, prize: [false, false], icon: 'SDK/Result/coin', avatar: theirs, price: '3.60' },
     ]);
     const d = new Date(races[2]!.createdAt);
     const two = (n: number): string => String(n).padStart(2, '0');
