@@ -17,6 +17,7 @@ import { ResultStatus } from '../net/ResultInfo';
 import { SocketCode } from '../net/SocketCode';
 import { localHistoryTime, RESULT_DATE_PATTERN, ROW_TIME_PATTERN, utcTimeOf } from './HistoryTime';
 import { frameOf, type FrameSlot } from './LobbyFrames';
+import { loadAvatar } from './LobbyPictures';
 import { Lobby } from './LobbyServices';
 import { RESULT_SCENE } from './ResultController';
 
@@ -134,8 +135,7 @@ export class HistoryItemTemplate extends Component {
     }
     if (this.avatarFrame) avatar.spriteFrame = this.avatarFrame;
     const url = result === 'WIN' ? item.my_head_img : item.other_head_img;
-    if (!url) return;
-    loader.loadRemote(url, SpriteFrame, (error, frame) => {
+    loadAvatar(url, (error, frame) => {
       if (error || !frame || !this.isValid || !avatar.isValid || this.item !== item) return;
       avatar.spriteFrame = frame;
     });

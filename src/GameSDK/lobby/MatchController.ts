@@ -9,7 +9,7 @@ import { Observer } from '../Script/Util/Observer';
 import { ObserverEvent } from '../Script/Util/ObserverEvent';
 import { HOME_SCENE } from './HomePagerController';
 import { listenBackKey, stopBackKey } from './LobbyBackKey';
-import { showPicture, showRemotePicture } from './LobbyPictures';
+import { showAnyPicture, showPicture } from './LobbyPictures';
 import { Lobby } from './LobbyServices';
 import { showLobbyToast } from './LobbyToast';
 import { isCoinKind } from './MatchHandOff';
@@ -95,7 +95,7 @@ export class MatchController extends Component {
     } else if (icon) {
       icon.width = 80;
     }
-    showRemotePicture(this.own_image, account.getAccountAvatarUrl());
+    showAnyPicture(this.own_image, account.getAccountAvatarUrl());
   }
 
   randomShowOpponent(): void {
@@ -134,7 +134,7 @@ export class MatchController extends Component {
       this.unschedule(this.randomShowCallback);
       if (this.searching_label) this.searching_label.string = '';
       if (this.name_label) this.name_label.string = reply.user_name;
-      showRemotePicture(this.user_image, reply.head_img);
+      showAnyPicture(this.user_image, reply.head_img);
     });
   }
 

@@ -10,7 +10,7 @@ import { isNull } from '../Script/Util/StringUtil';
 import { formatAmount } from '../net/Cents';
 import { ResultStatus } from '../net/ResultInfo';
 import { HomePage, Pager } from './HomePagerController';
-import { showPicture, showRemotePicture } from './LobbyPictures';
+import { showAnyPicture, showPicture } from './LobbyPictures';
 import { Lobby } from './LobbyServices';
 import { feeCovered, isCoinKind, loadMatchScene, logMatchStart, showShortBalanceDialog } from './MatchHandOff';
 import { leaveOnce } from './ScreenExit';
@@ -111,7 +111,7 @@ export class ResultController extends Component {
     if (name) name.string = Lobby.account.getAccountName() ?? '';
     const holder = widget(this.avatar_origin);
     if (!won && holder) holder.horizontalCenter = 0;
-    showRemotePicture(this.user_img, Lobby.account.getAccountAvatarUrl());
+    showAnyPicture(this.user_img, Lobby.account.getAccountAvatarUrl());
     if (this.win_stars) this.win_stars.active = won;
     showPicture(this.user_img_bg, won ? 'SDK/Result/winner_bg' : 'SDK/Result/large_loser_bg');
     showPicture(this.head_wear, won ? 'SDK/Result/winner_headwear' : 'SDK/Result/loser_headwear');
@@ -178,7 +178,7 @@ export class ResultController extends Component {
     if (this.isPastMatch()) {
       if (name) name.string = result.getGamerName() ?? '';
       if (score) score.string = String(result.getGamerScore());
-      showRemotePicture(this.gamer_img, result.getGamerHeadImg());
+      showAnyPicture(this.gamer_img, result.getGamerHeadImg());
       return;
     }
     const own = account.getAccountToken();
@@ -189,7 +189,7 @@ export class ResultController extends Component {
       if (error || !reply || !this.isValid) return;
       if (name) name.string = reply.user_name;
       if (score) score.string = String(otherScore);
-      showRemotePicture(this.gamer_img, reply.head_img);
+      showAnyPicture(this.gamer_img, reply.head_img);
     });
   }
 

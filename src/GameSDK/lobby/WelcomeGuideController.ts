@@ -6,7 +6,7 @@ import type { EditBox } from '../../engine/widgets/EditBox';
 import { LoadingView } from '../../frame/widgets/LoadingView';
 import { SocketCode } from '../net/SocketCode';
 import { isGuideDue, markGuideShown } from './GuideFlag';
-import { showAnyPicture, showRemotePicture } from './LobbyPictures';
+import { showAnyPicture } from './LobbyPictures';
 import { Lobby } from './LobbyServices';
 import { showLobbyToast } from './LobbyToast';
 import { loadMatchScene } from './MatchHandOff';
@@ -56,7 +56,7 @@ export class WelcomeGuideController extends Component {
       const box = this._nameBox();
       if (box) box.string = Lobby.account.getAccountName() ?? '';
       const avatar = Lobby.account.getAccountAvatarUrl();
-      if (avatar !== '') showRemotePicture(this._avatar(), avatar);
+      if (avatar !== '') showAnyPicture(this._avatar(), avatar);
     });
   }
 

@@ -52,7 +52,6 @@ describe('Welcome: first-run guide', () => {
     await waitFor(r, () => nameBox().string !== '', 'the guest name');
     const oldName = nameBox().string;
     const avatarUrl = DEFAULT_AVATAR_URLS[1]!;
-    r.pictures.add(avatarUrl, 'image', { width: 160, height: 160 });
     if (pickAvatar) {
       press('guide/background/changeAvatar');
       await waitFor(r, () => pictureOf(GUIDE_AVATAR) === avatarUrl, 'the second picture of the rotation');
