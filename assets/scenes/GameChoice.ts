@@ -55,13 +55,14 @@ export const GameChoice = defineScene({
         children: [
           iconButton('back', -320, 0, 'SDK/Texture/ic_back', { on: 'Canvas', component: 'GameChoiceController', handler: 'backBtnClick' }),
           { name: 'title', x: -270, anchorX: 0, color: '#ffffff', components: [title('Choose a race', 40, { horizontalAlign: 0 }), outline('#1b2560', 3)] },
-          { name: 'gold', x: 150, width: 150, height: 60, children: [
-            { name: 'icon', x: -50, width: 50, height: 50, components: [pic('SDK/Texture/ic_coin')] },
-            { name: 'value', x: 20, width: 90, height: 50, color: '#ffffff', components: [title('0.0', 30, { horizontalAlign: 0 })] },
+          // A gap between each icon and its value, and room for a balance of four digits, in a narrow window too.
+          { name: 'gold', x: 120, width: 170, height: 60, children: [
+            { name: 'icon', x: -60, width: 50, height: 50, components: [pic('SDK/Texture/ic_coin')] },
+            { name: 'value', x: 30, width: 110, height: 50, color: '#ffffff', components: [title('0.0', 28, { horizontalAlign: 0 })] },
           ] },
-          { name: 'cash', x: 300, width: 150, height: 60, children: [
-            { name: 'icon', x: -50, width: 50, height: 50, components: [pic('SDK/Texture/ic_cash')] },
-            { name: 'value', x: 20, width: 90, height: 50, color: '#ffffff', components: [title('0.0', 30, { horizontalAlign: 0 })] },
+          { name: 'cash', x: 290, width: 170, height: 60, children: [
+            { name: 'icon', x: -60, width: 50, height: 50, components: [pic('SDK/Texture/ic_cash')] },
+            { name: 'value', x: 30, width: 110, height: 50, color: '#ffffff', components: [title('0.0', 28, { horizontalAlign: 0 })] },
           ] },
         ],
       },

@@ -90,7 +90,8 @@ export class MatchController extends Component {
     });
     const icon = find(MatchPath.ICON);
     if (icon && isCoinKind(global.battleClass)) {
-      icon.width = 120;
+      // The coin is square: the height follows the width, so it is not stretched.
+      icon.setContentSize(120, (icon.height * 120) / icon.width);
       showPicture(icon, 'SDK/Match/coin');
     } else if (icon) {
       icon.width = 80;

@@ -26,7 +26,8 @@ const STATUS_ICON: Readonly<Record<number, string>> = {
   [GameStatus.LOSS]: 'SDK/Result/the_second',
   [GameStatus.OPEN]: 'SDK/Result/searching',
 };
-const WINNER_SCORE_COLOUR = '#FCD74B';
+/** A dark gold: the winner's score sits on the white opponent panel. */
+const WINNER_SCORE_COLOUR = '#B8860B';
 
 const label = (node: Node | null): Label | null => (node?.getComponent('Label') as Label | null | undefined) ?? null;
 const widget = (node: Node | null): Widget | null => node?.getComponent(Widget) ?? null;

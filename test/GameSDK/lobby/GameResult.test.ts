@@ -43,6 +43,12 @@ function liveMatch(r: LobbyRig, winner: string, loser: string, winnerScore: numb
   r.result.setStatus(0);
 }
 
+/** The WCAG contrast ratio of a colour against white. */
+function contrastToWhite({ r, g, b }: { r: number; g: number; b: number }): number {
+  const linear = (c: number): number => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+  return 1.05 / (0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b) + 0.05);
+}
+
 const shown = (path: string): boolean => node(`${R}/${path}`).activeInHierarchy;
 
 describe('result screen after a live race', () => {
@@ -67,6 +73,8 @@ describe('result screen after a live race', () => {
     } else {
       await waitFor(r, () => labelOf(`${R}/GamerPanel/gamer_name`) === 'Rival', "the opponent's name");
       expect(labelOf(`${R}/GamerPanel/gamer_score`)).toBe(String(winner === own ? loserScore : winnerScore));
+      // Readable on the white opponent panel: a contrast of at least 3 to white (large text).
+      expect(contrastToWhite(node(`${R}/GamerPanel/gamer_score`).color)).toBeGreaterThanOrEqual(3);
     }
     if (status === 'SDK/Result/win') expect([node(`${R}/AvatarBox/status_icon`).width, node(`${R}/AvatarBox/status_icon`).height]).toEqual([396, 140]);
   });

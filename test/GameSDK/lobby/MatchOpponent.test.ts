@@ -62,17 +62,17 @@ describe('matching an opponent', () => {
   });
 
   it.each([
-    ['coin, prize 2', '1', 2, 'SDK/Match/number2', [86, 116], 120],
-    ['cash, prize 20', '3', 20, 'SDK/Match/number20', [140, 116], 80],
-    ['cash, prize 0', '3', 0, 'SDK/Match/number1', [86, 116], 80],
-  ])('shows the prize picture and currency icon (%s)', async (_what, kind, prize, picture, size, iconWidth) => {
+    ['coin, prize 2', '1', 2, 'SDK/Match/number2', [86, 116], [120, 120]],
+    ['cash, prize 20', '3', 20, 'SDK/Match/number20', [140, 116], [80, 80]],
+    ['cash, prize 0', '3', 0, 'SDK/Match/number1', [86, 116], [80, 80]],
+  ])('shows the prize picture and an unstretched currency icon (%s)', async (_what, kind, prize, picture, size, iconSize) => {
     server.holdMatching();
     const r = await openMatch(kind, 1, prize);
     r.clock.advance(50);
     expect(pictureOf(MatchPath.AMOUNT)).toBe(picture);
     const amount = node(MatchPath.AMOUNT);
     expect([amount.width, amount.height]).toEqual(size);
-    expect(node(MatchPath.ICON).width).toBe(iconWidth);
+    expect([node(MatchPath.ICON).width, node(MatchPath.ICON).height]).toEqual(iconSize);
     expect(pictureOf(MatchPath.ICON)).toBe(kind === '1' ? 'SDK/Match/coin' : 'SDK/Texture/ic_cash');
   });
 
