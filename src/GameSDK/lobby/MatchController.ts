@@ -31,6 +31,9 @@ const FAIL_SAFE_S = 8;
 const RETRY_S = 2;
 const FEEDBACK_S = 2;
 const COUNT_FROM = 5;
+/** Widths of the currency icon: the scene's cash icon, and the coin that replaces it. */
+const CASH_ICON_W = 80;
+const COIN_ICON_W = 120;
 
 /** Between choosing a match and playing it: pairs an opponent, counts down from 5, starts the race. */
 export class MatchController extends Component {
@@ -90,11 +93,10 @@ export class MatchController extends Component {
     });
     const icon = find(MatchPath.ICON);
     if (icon && isCoinKind(global.battleClass)) {
-      // The coin is square: the height follows the width, so it is not stretched.
-      icon.setContentSize(120, (icon.height * 120) / icon.width);
+      // 120 design units for the scene's 80, as a narrow window has fitted them; square, so not stretched.
+      const side = (icon.width * COIN_ICON_W) / CASH_ICON_W;
+      icon.setContentSize(side, (icon.height * side) / icon.width);
       showPicture(icon, 'SDK/Match/coin');
-    } else if (icon) {
-      icon.width = 80;
     }
     showAnyPicture(this.own_image, account.getAccountAvatarUrl());
   }
