@@ -19,13 +19,11 @@ const FIRST_MATCH_FEE = 1;
 const FIRST_MATCH_PRIZE = 2;
 export const LOGIN_FAILED = 'login failed!';
 
-type SignIn = 'pending' | 'failed' | 'done';
-
 /** The first-run guide: a guest account, its name and avatar to change, then straight to a first coin match. */
 export class WelcomeGuideController extends Component {
   saveAvatarUrl = '';
   /** A failed sign-in is tried again by the next press of NEXT, so the guide never dead-ends. */
-  private signIn: SignIn = 'pending';
+  private signInFailed = false;
 
   onLoad(): void {
     this.saveAvatarUrl = '';
@@ -42,17 +40,16 @@ export class WelcomeGuideController extends Component {
   }
 
   private _signIn(): void {
-    this.signIn = 'pending';
+    this.signInFailed = false;
     LoadingView.show();
     Lobby.session.setupWelcomeGuideData((isSuccess) => {
-      if (!this.isValid) return;
       LoadingView.hide();
+      if (!this.isValid) return;
       if (!isSuccess) {
-        this.signIn = 'failed';
+        this.signInFailed = true;
         showLobbyToast(LOGIN_FAILED);
         return;
       }
-      this.signIn = 'done';
       const box = this._nameBox();
       if (box) box.string = Lobby.account.getAccountName() ?? '';
       const avatar = Lobby.account.getAccountAvatarUrl();
@@ -68,7 +65,7 @@ export class WelcomeGuideController extends Component {
   }
 
   clickNextButton(): void {
-    if (this.signIn === 'failed') {
+    if (this.signInFailed) {
       this._signIn();
       return;
     }
