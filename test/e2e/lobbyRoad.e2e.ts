@@ -1,70 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GameHarness, type GamePage } from './harness';
+import { expectInWindow, labelAt, pictureAt, shownAt, tapNode, waitForScene } from './sceneProbe';
 
 /** The two phone windows the lobby must fit: a tall narrow one and the design's own shape. */
 const PHONES = [
   { name: '390x844', viewport: { width: 390, height: 844 } },
   { name: '750x1334', viewport: { width: 750, height: 1334 } },
 ] as const;
-
-interface Box { x: number; y: number; width: number; height: number }
-
-/** Where the node at a path under the running scene sits, in design units, with the window's size; null when absent or hidden. */
-async function boxOf(game: GamePage, path: string): Promise<{ box: Box; window: { width: number; height: number } } | null> {
-  return game.page.evaluate((p) => {
-    type N = { activeInHierarchy: boolean; getChildByName(n: string): N | null; getBoundingBoxToWorld(): Box };
-    const w = window as unknown as { game: { director: { getScene(): N; getVisibleSize(): { width: number; height: number } } } };
-    const node = p.split('/').reduce<N | null>((n, part) => n?.getChildByName(part) ?? null, w.game.director.getScene());
-    if (!node?.activeInHierarchy) return null;
-    return { box: node.getBoundingBoxToWorld(), window: w.game.director.getVisibleSize() };
-  }, path);
-}
-
-async function sceneName(game: GamePage): Promise<string> {
-  return game.page.evaluate(() => (window as unknown as { game: { director: { getScene(): { name: string } | null } } }).game.director.getScene()?.name ?? '');
-}
-
-async function waitForScene(game: GamePage, name: string, timeout = 20_000): Promise<void> {
-  await expect.poll(() => sceneName(game), { timeout, interval: 100 }).toBe(name);
-  await game.settle(20);
-}
-
-async function labelAt(game: GamePage, path: string): Promise<string> {
-  return game.page.evaluate((p) => {
-    type N = { getChildByName(n: string): N | null; getComponent(t: string): { string?: string } | null };
-    const w = window as unknown as { game: { director: { getScene(): N } } };
-    const node = p.split('/').reduce<N | null>((n, part) => n?.getChildByName(part) ?? null, w.game.director.getScene());
-    return node?.getComponent('Label')?.string ?? '';
-  }, path);
-}
-
-async function pictureAt(game: GamePage, path: string): Promise<string> {
-  return game.page.evaluate((p) => {
-    type N = { getChildByName(n: string): N | null; getComponent(t: string): { spriteFrame?: { path?: string } | null } | null };
-    const w = window as unknown as { game: { director: { getScene(): N } } };
-    const node = p.split('/').reduce<N | null>((n, part) => n?.getChildByName(part) ?? null, w.game.director.getScene());
-    return node?.getComponent('Sprite')?.spriteFrame?.path ?? '';
-  }, path);
-}
-
-const shown = async (game: GamePage, path: string): Promise<boolean> => (await boxOf(game, path)) !== null;
-
-/** A tap in the middle of the node, wherever the window's fit has put it. */
-async function tapNode(game: GamePage, path: string): Promise<void> {
-  const at = await boxOf(game, path);
-  if (!at) throw new Error(`no shown node "${path}" in ${await sceneName(game)}`);
-  await game.click(at.box.x + at.box.width / 2, at.box.y + at.box.height / 2);
-}
-
-/** Every node lies wholly inside the window. */
-async function expectInWindow(game: GamePage, paths: string[]): Promise<void> {
-  for (const path of paths) {
-    const at = await boxOf(game, path);
-    expect(at, path).not.toBeNull();
-    const { box, window } = at!;
-    expect([box.x >= -0.5, box.y >= -0.5, box.x + box.width <= window.width + 0.5, box.y + box.height <= window.height + 0.5], path).toEqual([true, true, true, true]);
-  }
-}
 
 const HOME_TABS = 'Canvas/background/tabs';
 const RESULT = 'Canvas/Result';
@@ -74,15 +16,15 @@ const HISTORY = 'Canvas/background/pager/content/history/CompletedList';
 async function finishRace(game: GamePage): Promise<void> {
   // The first race opens with the how-to-play guide.
   const close = 'Canvas/GameUserGuide/UserGuide/close_button';
-  await expect.poll(() => shown(game, close), { timeout: 10_000 }).toBe(true);
+  await expect.poll(() => shownAt(game, close), { timeout: 10_000 }).toBe(true);
   await game.settle(10);
   await tapNode(game, close);
-  await expect.poll(() => shown(game, close), { timeout: 5_000 }).toBe(false);
+  await expect.poll(() => shownAt(game, close), { timeout: 5_000 }).toBe(false);
   for (let i = 0; i < 3; i++) {
     await tapNode(game, 'Canvas/background/BottomBar/SkipButton');
     await game.settle(10);
   }
-  await expect.poll(() => shown(game, 'Canvas/finishTip/tip/SubmitScore'), { timeout: 45_000, interval: 250 }).toBe(true);
+  await expect.poll(() => shownAt(game, 'Canvas/finishTip/tip/SubmitScore'), { timeout: 45_000, interval: 250 }).toBe(true);
   await game.settle(60);
   await tapNode(game, 'Canvas/finishTip/tip/SubmitScore');
 }
@@ -142,7 +84,7 @@ describe('the cash lobby road in Chromium', () => {
     // History: the race played, its row opening the result over Home.
     await tapNode(game, `${HOME_TABS}/history`);
     await game.settle(30);
-    if (await shown(game, 'Canvas/guide')) {
+    if (await shownAt(game, 'Canvas/guide')) {
       await shot('09-history-guide');
       await tapNode(game, 'Canvas/guide');
       await game.settle(10);
@@ -166,7 +108,7 @@ describe('the cash lobby road in Chromium', () => {
     await game.settle(20);
     await shot('12-message-detail');
     await tapNode(game, 'Canvas/detail/panel/ok');
-    await expect.poll(() => shown(game, 'Canvas/list/content/MessageItem/readMark'), { timeout: 5_000 }).toBe(true);
+    await expect.poll(() => shownAt(game, 'Canvas/list/content/MessageItem/readMark'), { timeout: 5_000 }).toBe(true);
     await game.settle(10);
     await shot('13-message-read');
     await tapNode(game, 'Canvas/top/back');
