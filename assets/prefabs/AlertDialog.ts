@@ -2,6 +2,7 @@ import { definePrefab, type NodeDescription } from '../../src/engine/describe';
 import '../../src/engine/input';
 import '../../src/engine/widgets';
 import { INSETS } from './clickTo';
+import { DIALOG_TEXT } from './dialogParts';
 
 const FULL = { type: 'Widget', props: { top: 0, bottom: 0, left: 0, right: 0 } };
 
@@ -64,7 +65,7 @@ export const AlertDialogPrefab = definePrefab({
             y: 20,
             width: 540,
             height: 220,
-            children: [{ name: 'MessageLabel', width: 540, components: [{ type: 'Label', props: { overflow: 3, fontSize: 30, lineHeight: 38, horizontalAlign: 1, verticalAlign: 1 } }] }],
+            children: [{ name: 'MessageLabel', width: 540, color: DIALOG_TEXT, components: [{ type: 'Label', props: { overflow: 3, fontSize: 30, lineHeight: 38, horizontalAlign: 1, verticalAlign: 1 } }] }],
           },
           {
             name: 'ButtonContainer',

@@ -2,6 +2,9 @@ import type { ComponentDescription, NodeDescription } from '../../src/engine/des
 import { INSETS } from './clickTo';
 import { label, outline, picture } from '../scenes/sceneParts';
 
+/** The colour of a dialog's body text on its light panel. */
+export const DIALOG_TEXT = '#6b4a2a';
+
 /** The dimming behind a popup dialog. */
 export const dialogShade: NodeDescription = {
   name: 'shade', width: 750, height: 1334, opacity: 170, components: [picture('SDK/Texture/shade')],

@@ -35,6 +35,18 @@ describe('the account screens in Chromium', () => {
     await game.close();
   });
 
+  it('warns a guest before Switch Account in dark text on the dialog\'s light panel', async () => {
+    const game = await harness.openGame({ scene: 'MyAccount', params: { host: 'android', flavour: 'vs' }, deviceScaleFactor: 2 });
+    // Inside the message's box, 540 × 220 at 20 above the dialog's centre.
+    const message = [375, 667 + 20, 500, 200] as const;
+    await game.click(...rowAt(2));
+    await game.page.waitForTimeout(400);
+    await game.settle(3);
+    await game.screenshot('account-switch-warning');
+    expect(await game.darkPixels(...message)).toBeGreaterThan(500);
+    await game.close();
+  });
+
   it.each(['Profile', 'SaveAccount', 'VerifyEmail', 'SwitchAccount', 'AccountPanel'])('draws %s', async (scene) => {
     const game = await harness.openGame({ scene, params: { host: 'android', flavour: 'vs' }, deviceScaleFactor: 2 });
     expect(await game.colourCount()).toBeGreaterThan(8);

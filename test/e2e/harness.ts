@@ -15,6 +15,8 @@ export interface OpenOptions {
   /** CSS pixels; default a phone of 375 × 667. */
   viewport?: { width: number; height: number };
   deviceScaleFactor?: number;
+  /** Runs in the page before any of its own scripts (a wrapper to observe the page by). */
+  init?: () => void;
 }
 
 export interface Rgba {
@@ -32,6 +34,8 @@ export class GamePage {
   constructor(
     readonly page: Page,
     readonly context: BrowserContext,
+    /** The page's WebSockets since it opened, with how many frames each has received. */
+    readonly sockets: ReadonlyArray<{ readonly url: string; readonly received: number }> = [],
   ) {}
 
   /** Waits until the scene has been drawn for `frames` more frames (pictures in, fonts in). */
@@ -85,6 +89,20 @@ export class GamePage {
     }, [x, y] as const);
   }
 
+  /** How many canvas pixels in a design rectangle (centre and size) are darker than `luminance` (0-255). */
+  async darkPixels(cx: number, cy: number, width: number, height: number, luminance = 110): Promise<number> {
+    return this.page.evaluate(([x, y, w, h, limit]) => {
+      const canvas = document.getElementById('game-canvas') as HTMLCanvasElement;
+      const k = canvas.height / 1334;
+      const left = Math.floor((x! - w! / 2) * k);
+      const top = Math.floor(canvas.height - (y! + h! / 2) * k);
+      const data = canvas.getContext('2d')!.getImageData(left, top, Math.floor(w! * k), Math.floor(h! * k)).data;
+      let dark = 0;
+      for (let i = 0; i < data.length; i += 4) if (0.299 * data[i]! + 0.587 * data[i + 1]! + 0.114 * data[i + 2]! < limit!) dark++;
+      return dark;
+    }, [cx, cy, width, height, luminance] as const);
+  }
+
   /** How many distinct colours a grid of samples over the whole canvas shows. */
   async colourCount(grid = 24): Promise<number> {
     return this.page.evaluate((n) => {
@@ -135,11 +153,9 @@ export class GameHarness {
     return new GameHarness(server, endpoints, browser, []);
   }
 
-  /** The page's address for the parameters; socket and API point at this server. */
+  /** The page's address for the parameters; the page finds the socket and API at its own origin. */
   url(options: OpenOptions = {}): string {
     const params = new URLSearchParams({
-      socket: this.endpoints.socketUrl,
-      http: this.endpoints.apiUrl,
       ...(options.scene ? { scene: options.scene } : {}),
       ...options.params,
     });
@@ -151,6 +167,7 @@ export class GameHarness {
       viewport: options.viewport ?? { width: 375, height: 667 },
       deviceScaleFactor: options.deviceScaleFactor ?? 1,
     });
+    if (options.init) await context.addInitScript(options.init);
     const page = await context.newPage();
     page.on('pageerror', (e) => this.errors.push(e.message));
     page.on('requestfailed', (r) => this.errors.push(`request failed: ${r.url()}`));
@@ -160,10 +177,16 @@ export class GameHarness {
     page.on('console', (m) => {
       if (m.type() === 'error') this.errors.push(m.text());
     });
+    const sockets: { url: string; received: number }[] = [];
+    page.on('websocket', (ws) => {
+      const socket = { url: ws.url(), received: 0 };
+      sockets.push(socket);
+      ws.on('framereceived', () => socket.received++);
+    });
     await page.goto(this.url(options));
     await page.waitForLoadState('networkidle');
     await page.waitForFunction(() => ((window as unknown as { game?: { runtime: { renderer: { frames: number } } } }).game?.runtime.renderer.frames ?? 0) > 0);
-    const game = new GamePage(page, context);
+    const game = new GamePage(page, context, sockets);
     await game.settle();
     return game;
   }

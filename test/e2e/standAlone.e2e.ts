@@ -4,6 +4,7 @@ import { GameHarness, type GamePage } from './harness';
 // Design points: the Canvas centre is at (375, 667).
 const PLAY_BUTTON: [number, number] = [375, 667 - 130];
 const HINT_BUTTON: [number, number] = [375 + 300, 667 - 582 + 150];
+const SHUFFLE_BUTTON: [number, number] = [375 - 300, 667 - 582 + 150];
 const CONTINUE: [number, number] = [375, 667 - 220];
 const GUIDE_CLOSE: [number, number] = [647, 1334 - 213];
 
@@ -141,6 +142,29 @@ describe('the stand-alone game in Chromium', () => {
     expect(p.coins).toBe('5');
     expect(p.store.successWords).toBeNull();
     await game.screenshot('standalone-reloaded');
+    expect(harness.errors).toEqual([]);
+    await game.close();
+  });
+
+  it('plays by swipes, hint and shuffle while no video is ready and the free-coins button is hidden', async () => {
+    const game = await harness.openGame({ params: { host: 'android', flavour: 'standAlone', ads: 'off' }, viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+    await game.click(...PLAY_BUTTON);
+    await waitFor(game, (q) => q.scene === 'StandAloneGame' && q.tiles.length === 4, 'the play screen');
+    await game.page.waitForTimeout(1200);
+    await game.click(...GUIDE_CLOSE);
+    await game.page.waitForTimeout(500);
+    await game.settle(3);
+    await swipeWord(game, 'HE');
+    await swipeWord(game, 'THE');
+    await game.click(...HINT_BUTTON);
+    await game.settle(3);
+    await game.click(...SHUFFLE_BUTTON);
+    await game.settle(3);
+    const p = await probe(game);
+    expect(JSON.parse(p.store.successWords!)).toEqual(['HE', 'THE']);
+    expect(p.coins).toBe('15');
+    expect(await game.page.locator('[data-host-sheet="video"]').count()).toBe(0);
+    await game.screenshot('standalone-no-video');
     expect(harness.errors).toEqual([]);
     await game.close();
   });

@@ -1,5 +1,6 @@
 import { clock, type TimerId } from '../clock';
 import { AudioClip } from '../resources/AudioClip';
+import { loader, type ResourceLoader } from '../resources/ResourceLoader';
 import { silentOutput, type AudioOutput } from './AudioOutput';
 
 export const AudioState = { PLAYING: 'playing', STOPPED: 'stopped' } as const;
@@ -17,17 +18,29 @@ export interface AudioRecord {
   readonly volumes: number[];
 }
 
+/** A clip the engine has asked the loader for: the sounds waiting until it is decoded. */
+interface CachedClip {
+  clip: AudioClip | null;
+  waiting: number[];
+}
+
 /**
- * Starts and controls sounds by handle. A clip is an `AudioClip` or its path. Changing the volume
- * never restarts a sound: a loop set to 0 keeps running silently and is heard again, where it has
- * got to, when its volume rises. Every sound started is kept on record for tests.
+ * Starts and controls sounds by handle. A clip is an `AudioClip` or its path. A path's clip is
+ * loaded on its first use and kept (one count of the loader's) until `uncache`; a sound asked for
+ * meanwhile starts once it is decoded, with the volume it has by then. An effect asked for while
+ * the output may not yet sound is dropped. Changing the volume never restarts a sound: a loop set
+ * to 0 keeps running silently and is heard again, where it has got to, when its volume rises.
+ * Every sound asked for is kept on record for tests.
  */
 export class AudioEngine {
   private output: AudioOutput = silentOutput;
   private nextHandle = 1;
   private readonly records = new Map<number, AudioRecord>();
   private readonly endTimers = new Map<number, TimerId>();
+  private readonly clips = new Map<string, CachedClip>();
   private _effectsVolume = 1;
+
+  constructor(private readonly resources: ResourceLoader = loader) {}
 
   setOutput(output: AudioOutput): void {
     this.output = output;
@@ -88,22 +101,65 @@ export class AudioEngine {
     return this.history.filter((r) => r.effect).map((r) => r.path);
   }
 
-  /** Forgets the record and stops everything (tests start from a clean engine). */
+  /** Gives the loader back its count of the path's clip; a later play loads it again. */
+  uncache(path: string): void {
+    const cached = this.clips.get(path);
+    if (!cached) return;
+    this.clips.delete(path);
+    this.resources.release(cached.clip);
+  }
+
+  /** Forgets the record and the clips and stops everything (tests start from a clean engine). */
   reset(): void {
     this.stopAll();
     this.records.clear();
+    for (const path of [...this.clips.keys()]) this.uncache(path);
   }
 
   private start(clip: AudioClip | string, loop: boolean, volume: number, effect: boolean): number {
-    const sound = typeof clip === 'string' ? new AudioClip(clip) : clip;
+    const path = typeof clip === 'string' ? clip : clip.path;
     const handle = this.nextHandle++;
-    const record: AudioRecord = { handle, path: sound.path, loop, effect, volume, state: AudioState.PLAYING, volumes: [volume] };
+    const record: AudioRecord = { handle, path, loop, effect, volume, state: AudioState.PLAYING, volumes: [volume] };
     this.records.set(handle, record);
-    this.output.start(handle, sound, loop, volume, () => this.ended(handle));
-    if (!loop && sound.duration > 0 && this.output === silentOutput) {
-      this.endTimers.set(handle, clock().setTimeout(() => this.ended(handle), sound.duration * 1000));
-    }
+    if (!loop && !this.output.audible) this.finish(record);
+    else if (typeof clip !== 'string') this.begin(record, clip);
+    else this.whenDecoded(path, handle);
     return handle;
+  }
+
+  private whenDecoded(path: string, handle: number): void {
+    const known = this.clips.get(path);
+    if (known?.clip) return this.begin(this.records.get(handle)!, known.clip);
+    if (known) {
+      known.waiting.push(handle);
+      return;
+    }
+    const cached: CachedClip = { clip: null, waiting: [handle] };
+    this.clips.set(path, cached);
+    this.resources.load(path, AudioClip, (error, clip) => {
+      if (this.clips.get(path) !== cached) {
+        this.resources.release(clip);
+        return;
+      }
+      if (!clip) {
+        this.clips.delete(path);
+        console.warn(`[audio] "${path}" cannot be played: ${error?.message ?? 'no sound'}`);
+        return;
+      }
+      cached.clip = clip;
+      for (const waiting of cached.waiting.splice(0)) {
+        const record = this.records.get(waiting);
+        if (record?.state === AudioState.PLAYING) this.begin(record, clip);
+      }
+    });
+  }
+
+  private begin(record: AudioRecord, clip: AudioClip): void {
+    const { handle, loop } = record;
+    this.output.start(handle, clip, loop, record.volume, () => this.ended(handle));
+    if (!loop && clip.duration > 0 && this.output === silentOutput) {
+      this.endTimers.set(handle, clock().setTimeout(() => this.ended(handle), clip.duration * 1000));
+    }
   }
 
   private ended(handle: number): void {

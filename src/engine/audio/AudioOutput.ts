@@ -6,6 +6,8 @@ import type { AudioClip } from '../resources/AudioClip';
  * and calls `ended` when a sound that does not loop has run out.
  */
 export interface AudioOutput {
+  /** False until the output may make sound (a page waits for the player's first gesture). */
+  readonly audible: boolean;
   start(handle: number, clip: AudioClip, loop: boolean, volume: number, ended: () => void): void;
   setVolume(handle: number, volume: number): void;
   stop(handle: number): void;
@@ -13,6 +15,7 @@ export interface AudioOutput {
 
 /** Headless: makes no sound (the engine ends a sound of known length on its clock). */
 export const silentOutput: AudioOutput = {
+  audible: true,
   start: () => undefined,
   setVolume: () => undefined,
   stop: () => undefined,

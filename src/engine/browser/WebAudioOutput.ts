@@ -1,6 +1,9 @@
 import type { AudioOutput } from '../audio/AudioOutput';
 import type { AudioClip } from '../resources/AudioClip';
 
+/** Events by which a page may be allowed to make sound. */
+const GESTURES = ['pointerdown', 'pointerup', 'touchend', 'keydown'] as const;
+
 interface Playing {
   source: AudioBufferSourceNode;
   gain: GainNode;
@@ -14,13 +17,17 @@ interface Waiting {
 
 /**
  * Sounds through Web Audio. A page may not make sound before the player's first gesture: until
- * then loops wait and begin at the unlock; one-shot effects asked for earlier are dropped.
+ * then loops wait and begin at the unlock; one-shot effects are not started.
  */
 export class WebAudioOutput implements AudioOutput {
   private context: AudioContext | null = null;
   private readonly playing = new Map<number, Playing>();
   private readonly waiting = new Map<number, Waiting>();
   private unlocked = false;
+
+  get audible(): boolean {
+    return this.unlocked;
+  }
 
   /** The context, made on first use (decoding works while it is still suspended). */
   audioContext(): AudioContext {
@@ -32,15 +39,20 @@ export class WebAudioOutput implements AudioOutput {
     return { duration: buffer.duration, data: buffer };
   };
 
-  /** Resumes the context at the first gesture on `target`. */
+  /**
+   * Resumes the context at the player's first gesture on `target`. A touch grants the page sound
+   * only when it ends, so every gesture event tries until the context runs.
+   */
   unlockOn(target: Window | HTMLElement): void {
     const unlock = (): void => {
-      this.audioContext().resume().then(() => this.began(), () => undefined);
-      target.removeEventListener('pointerdown', unlock, true);
-      target.removeEventListener('keydown', unlock, true);
+      const context = this.audioContext();
+      context.resume().then(() => {
+        if (context.state !== 'running') return;
+        for (const type of GESTURES) target.removeEventListener(type, unlock, true);
+        this.began();
+      }, () => undefined);
     };
-    target.addEventListener('pointerdown', unlock, true);
-    target.addEventListener('keydown', unlock, true);
+    for (const type of GESTURES) target.addEventListener(type, unlock, true);
   }
 
   start(handle: number, clip: AudioClip, loop: boolean, volume: number, ended: () => void): void {

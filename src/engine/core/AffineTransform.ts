@@ -27,6 +27,13 @@ export class AffineTransform {
     );
   }
 
+  /** False when the transform flattens the plane to a line or a point (a scale of 0 somewhere). */
+  get invertible(): boolean {
+    const det = this.a * this.d - this.b * this.c;
+    return det !== 0 && Number.isFinite(det);
+  }
+
+  /** The inverse; a transform that is not invertible gives the zero transform. */
   invert(): AffineTransform {
     const det = this.a * this.d - this.b * this.c;
     if (det === 0) return new AffineTransform(0, 0, 0, 0, 0, 0);

@@ -551,9 +551,19 @@ export class Node {
     return transformedBounds(this.getNodeToWorldTransform(), this.getLocalRect());
   }
 
+  /**
+   * A world point in this node's space (origin at its anchor), or null when the node is flattened
+   * to a line or a point (scaled to 0 here or above): then no world point lies on it.
+   */
+  worldPointToLocal(p: Vec2Like): Vec2 | null {
+    const toWorld = this.getNodeToWorldTransform();
+    return toWorld.invertible ? toWorld.invert().apply(p) : null;
+  }
+
   /** Whether a world point lies on the node's transformed rectangle (edges included). */
   hitTest(worldPoint: Vec2Like): boolean {
-    return this.getLocalRect().contains(this.convertToNodeSpaceAR(worldPoint));
+    const local = this.worldPointToLocal(worldPoint);
+    return local !== null && this.getLocalRect().contains(local);
   }
 
   // ---- events ----

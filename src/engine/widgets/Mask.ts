@@ -37,7 +37,8 @@ export class Mask extends Component implements HitClip {
   }
 
   containsWorldPoint(worldPoint: Vec2Like): boolean {
-    return this.containsLocalPoint(this.node.convertToNodeSpaceAR(worldPoint));
+    const local = this.node.worldPointToLocal(worldPoint);
+    return local !== null && this.containsLocalPoint(local);
   }
 }
 

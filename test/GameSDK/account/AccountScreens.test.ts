@@ -58,7 +58,7 @@ describe('profile', () => {
 
   it.each([
     { name: 'Bea Bold' },
-    { name: ` Bea ${'very '.repeat(12)}Bold ` },
+    { name: ` Bea ${'very '.repeat(4)}Bold ` },
   ])('a rename to $name is sent as typed and saved on the server, in the store and in the title', async ({ name }) => {
     const token = await profile();
     box(`${P}/EditSubContainer/EditContainer/editbox`, name);

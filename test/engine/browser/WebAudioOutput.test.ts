@@ -13,6 +13,8 @@ interface FakeSource {
 
 class FakeContext {
   static last: FakeContext | null = null;
+  /** Whether a resume now lets the page sound (a touch does so only when it ends). */
+  static allowed = true;
   readonly sources: FakeSource[] = [];
   state = 'suspended';
   readonly destination = {};
@@ -20,7 +22,7 @@ class FakeContext {
     FakeContext.last = this;
   }
   resume(): Promise<void> {
-    this.state = 'running';
+    if (FakeContext.allowed) this.state = 'running';
     return Promise.resolve();
   }
   createGain(): { gain: { value: number }; connect: (n: unknown) => unknown } {
@@ -51,6 +53,7 @@ describe('Web Audio output before and after the first gesture', () => {
     (globalThis as { AudioContext?: unknown }).AudioContext = FakeContext;
   });
   afterEach(() => {
+    FakeContext.allowed = true;
     (globalThis as { AudioContext?: unknown }).AudioContext = saved;
   });
 
@@ -83,5 +86,22 @@ describe('Web Audio output before and after the first gesture', () => {
 
     out.stop(1);
     expect(music!.stopped).toBe(true);
+  });
+
+  it('keeps trying at each gesture until the context runs', async () => {
+    const out = new WebAudioOutput();
+    const target = new EventTarget() as unknown as HTMLElement;
+    out.unlockOn(target);
+    out.start(1, clip('music'), true, 1, () => undefined);
+    FakeContext.allowed = false;
+    target.dispatchEvent(new Event('pointerdown'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([out.audible, FakeContext.last!.sources.length]).toEqual([false, 0]);
+    FakeContext.allowed = true;
+    target.dispatchEvent(new Event('touchend'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([out.audible, FakeContext.last!.sources.length]).toEqual([true, 1]);
   });
 });

@@ -115,6 +115,24 @@ describe('touch claiming', () => {
     expect([input.getTouchOwner(2), input.getTouchOwner(4)]).toEqual([diamond, corner]);
   });
 
+  it.each([
+    { name: 'x', scaleX: 0, scaleY: 1, parentScale: 1 },
+    { name: 'y', scaleX: 1, scaleY: 0, parentScale: 1 },
+    { name: 'both', scaleX: 0, scaleY: 0, parentScale: 1 },
+    { name: 'the parent', scaleX: 1, scaleY: 1, parentScale: 0 },
+  ])('a node scaled to 0 on $name is hit by nothing, and the node beneath takes the touch', ({ scaleX, scaleY, parentScale }) => {
+    listen(box('beneath', scene, 300, 300, 600, 600));
+    const parent = box('parent', scene, 300, 300, 0, 0);
+    parent.scale = parentScale;
+    const hidden = listen(box('hidden', parent, 0, 0, 100, 100));
+    hidden.scaleX = scaleX;
+    hidden.scaleY = scaleY;
+    for (const [x, y] of [[300, 300], [0, 0], [20, 580], [310, 290]] as const) tap(x, y);
+    expect(log.every((entry) => entry.startsWith('beneath:'))).toBe(true);
+    expect(log).toHaveLength(8);
+    expect(hidden.hitTest({ x: 300, y: 300 })).toBe(false);
+  });
+
   it('touches by several fingers are held apart', () => {
     listen(box('left', scene, 100, 100, 100, 100));
     listen(box('right', scene, 400, 100, 100, 100));

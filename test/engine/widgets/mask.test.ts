@@ -54,6 +54,13 @@ describe('mask hit clipping', () => {
     expect(owner(x, y)).toBe(inEllipse ? ellipse.child : null);
   });
 
+  it('a mask scaled to 0 contains no point, its own centre included', () => {
+    const { mask } = masked(MaskType.ELLIPSE);
+    expect(mask.containsWorldPoint({ x: 300, y: 300 })).toBe(true);
+    mask.node.scaleY = 0;
+    expect(mask.containsWorldPoint({ x: 300, y: 300 })).toBe(false);
+  });
+
   it('a disabled mask clips nothing, and clips again when enabled', () => {
     const { mask, child } = masked(MaskType.RECT);
     mask.enabled = false;

@@ -5,7 +5,7 @@ import { director, Node } from '../../../src/engine/core';
 import { buildScene } from '../../../src/engine/describe';
 import { input } from '../../../src/engine/input';
 import { loader } from '../../../src/engine/resources';
-import { HorizontalAlign, Label } from '../../../src/engine/widgets';
+import { Button, HorizontalAlign, Label } from '../../../src/engine/widgets';
 import { AlertDialog, type AlertDialogBuilder } from '../../../src/frame/widgets/AlertDialog';
 
 let clock: VirtualClock;
@@ -173,14 +173,17 @@ describe('clicks and dismissal', () => {
     expect(log).toEqual(['no']);
   });
 
-  it('the shade keeps touches from what lies beneath', () => {
+  it.each([true, false])('the shade keeps touches from what lies beneath, its click button enabled: %s', (buttonEnabled) => {
     const base = new Node('base');
     base.setContentSize(750, 1334);
     base.setPosition(375, 667);
     base.on('touchstart', () => log.push('base'));
     director.getScene()!.addChild(base);
-    shownDialog((d) => d.setPositiveButton());
+    const { panel } = shownDialog((d) => d.setPositiveButton());
+    // The shade's button only serves a cancelable dialog's dismissal; the blocking is its own.
+    panel.getChildByName('shade')!.getComponent(Button)!.enabled = buttonEnabled;
     tapAt(100, 100);
+    tapAt(375, 667 + 20);
     expect(log).toEqual([]);
   });
 });
