@@ -54,14 +54,16 @@ export const GameChoice = defineScene({
         name: 'top', y: 597, width: 750, height: 140, components: [pic('SDK/Texture/top_bar'), { type: 'Widget', props: { top: 0 } }],
         children: [
           iconButton('back', -320, 0, 'SDK/Texture/ic_back', { on: 'Canvas', component: 'GameChoiceController', handler: 'backBtnClick' }),
-          { name: 'title', x: -270, anchorX: 0, color: '#ffffff', components: [title('Choose a race', 40, { horizontalAlign: 0 }), outline('#1b2560', 3)] },
-          { name: 'gold', x: 150, width: 150, height: 60, children: [
-            { name: 'icon', x: -50, width: 50, height: 50, components: [pic('SDK/Texture/ic_coin')] },
-            { name: 'value', x: 20, width: 90, height: 50, color: '#ffffff', components: [title('0.0', 30, { horizontalAlign: 0 })] },
+          { name: 'title', x: -270, anchorX: 0, color: '#ffffff', components: [title('Choose a race', 32, { horizontalAlign: 0 }), outline('#1b2560', 3)] },
+          // Each value starts a gap after its icon, with room for a balance of four digits; fonts keep their size
+          // while a narrow window draws the positions closer, so these fit at 616 units wide too.
+          { name: 'gold', x: 100, width: 160, height: 60, children: [
+            { name: 'icon', x: -55, width: 50, height: 50, components: [pic('SDK/Texture/ic_coin')] },
+            { name: 'value', x: -20, anchorX: 0, width: 100, height: 50, color: '#ffffff', components: [title('0.0', 26, { horizontalAlign: 0 })] },
           ] },
-          { name: 'cash', x: 300, width: 150, height: 60, children: [
-            { name: 'icon', x: -50, width: 50, height: 50, components: [pic('SDK/Texture/ic_cash')] },
-            { name: 'value', x: 20, width: 90, height: 50, color: '#ffffff', components: [title('0.0', 30, { horizontalAlign: 0 })] },
+          { name: 'cash', x: 280, width: 160, height: 60, children: [
+            { name: 'icon', x: -55, width: 50, height: 50, components: [pic('SDK/Texture/ic_cash')] },
+            { name: 'value', x: -20, anchorX: 0, width: 100, height: 50, color: '#ffffff', components: [title('0.0', 26, { horizontalAlign: 0 })] },
           ] },
         ],
       },

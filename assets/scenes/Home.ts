@@ -173,10 +173,6 @@ export const Home = defineScene({
         ],
       },
       {
-        name: 'NotEnoughTip', active: false, y: -380, width: 560, height: 90, opacity: 230, components: sliced('SDK/Texture/bg_black', 20),
-        children: [{ name: 'text', color: '#ffffff', components: [text('Not enough balance for this race', 30)] }],
-      },
-      {
         name: 'guide', ...OVERSIZE,
         components: [{ type: 'HomeGuideController' }],
         children: [
@@ -186,6 +182,11 @@ export const Home = defineScene({
           guideBubble('addCashGuide', 180, 'Add cash here to enter the cash races.'),
           guideBubble('addPrizeGuide', 360, 'Win races to collect prizes!'),
         ],
+      },
+      // Above the guide: the play guide opens with the tip, and its dim must not cover it.
+      {
+        name: 'NotEnoughTip', active: false, y: -380, width: 560, height: 90, opacity: 230, components: sliced('SDK/Texture/bg_black', 20),
+        children: [{ name: 'text', color: '#ffffff', components: [text('Not enough balance for this race', 30)] }],
       },
     ],
   }],

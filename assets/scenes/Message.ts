@@ -2,7 +2,7 @@ import { definePrefab, defineScene, ref } from '../../src/engine/describe';
 import '../../src/GameSDK/lobby/MessageDetailController';
 import '../../src/GameSDK/lobby/MessageItemNodeController';
 import '../../src/GameSDK/lobby/MessageSceneController';
-import { INK, background, button, dim, outline, pic, sliced, text, textButton, title } from './lobbyParts';
+import { FIT_WIDTH, INK, OVERSIZE, button, dim, hug, outline, pic, sliced, tallBackground, text, textButton, title } from './lobbyParts';
 
 export const MESSAGE_ITEM_PREFAB = 'Prefab/MessageItemPrefab';
 const DETAIL = 'Canvas/detail';
@@ -12,7 +12,9 @@ export const MessageItemPrefab = definePrefab({
   path: MESSAGE_ITEM_PREFAB,
   root: {
     name: 'MessageItem', width: 680, height: 130,
+    // Rows are made after the scene has fitted a narrow window: each fits itself.
     components: [
+      FIT_WIDTH,
       ...sliced('SDK/Texture/list_item_bg', 30),
       { type: 'Button', props: { transition: 3, zoomScale: 0.97, clickEvents: [{ target: ref.node(''), component: 'MessageItemNodeController', handler: 'showDetail' }] } },
       { type: 'MessageItemNodeController', props: { messageLabel: ref.component('label', 'Label'), hasReadedNode: ref.node('readMark') } },
@@ -30,7 +32,7 @@ export const Message = defineScene({
   name: 'Message',
   nodes: [{
     name: 'Canvas',
-    components: [{ type: 'Canvas' }, {
+    components: [{ type: 'Canvas' }, FIT_WIDTH, {
       type: 'MessageSceneController',
       props: {
         backBtn: ref.node('Canvas/top/back'),
@@ -43,18 +45,19 @@ export const Message = defineScene({
       },
     }],
     children: [
-      background,
+      tallBackground,
       {
-        name: 'top', y: 597, width: 750, height: 140, components: [pic('SDK/Texture/top_bar')],
+        name: 'top', y: 597, width: 750, height: 140, components: [pic('SDK/Texture/top_bar'), { type: 'Widget', props: { top: 0 } }],
         children: [
           { name: 'back', x: -320, width: 80, height: 80, components: [pic('SDK/Texture/ic_back'), button()] },
           { name: 'title', color: '#ffffff', components: [title('Messages', 44), outline('#1b2560', 3)] },
         ],
       },
       {
+        // Between the two bars, whatever the window's height.
         name: 'list', y: 20, width: 750, height: 1000,
-        components: [{ type: 'ScrollView', props: { content: ref.node('Canvas/list/content') } }],
-        children: [{ name: 'content', y: 500, width: 750, height: 1000, anchorY: 1 }],
+        components: [{ type: 'ScrollView', props: { content: ref.node('Canvas/list/content') } }, { type: 'Widget', props: { top: 150, bottom: 150 } }],
+        children: [{ name: 'content', y: 500, width: 750, height: 1000, anchorY: 1, components: [{ type: 'Widget', props: { top: 0 } }] }],
       },
       {
         name: 'empty', active: false, y: 80, width: 600, height: 360, components: sliced('SDK/Texture/panel_bg', 30),
@@ -63,13 +66,13 @@ export const Message = defineScene({
           { name: 'label', y: -70, width: 540, height: 80, color: '#6a7299', components: [text('No messages yet', 34)] },
         ],
       },
-      {
+      hug({
         name: 'bottom', y: -580, width: 750, height: 130,
         children: [
           textButton('readAll', -170, 0, 'blue', 'READ ALL', undefined, { width: 320, height: 104 }),
           textButton('cleanRead', 170, 0, 'red', 'CLEAN READ', undefined, { width: 320, height: 104 }),
         ],
-      },
+      }, { bottom: 10 }),
       {
         name: 'detail', active: false, width: 750, height: 1334,
         components: [
@@ -85,7 +88,7 @@ export const Message = defineScene({
           },
         ],
         children: [
-          dim('dim', 160),
+          { ...dim('dim', 160), ...OVERSIZE },
           {
             name: 'panel', width: 620, height: 520, components: sliced('SDK/Texture/dialog_bg', 40),
             children: [

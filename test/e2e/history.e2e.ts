@@ -1,16 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Outcome } from '../../server/state/Matches';
 import { GameHarness, type GamePage } from './harness';
+import { sceneName } from './sceneProbe';
 
 const VERSUS_BUTTON: [number, number] = [375, 667 - 310];
 const HISTORY_TAB: [number, number] = [281, 65];
 const PROGRESS_TAB: [number, number] = [535, 1124];
 const FIRST_ROW: [number, number] = [375, 957];
 const LIST = 'Canvas/background/pager/content/history';
-
-async function sceneName(game: GamePage): Promise<string> {
-  return game.page.evaluate(() => (window as unknown as { game: { director: { getScene(): { name: string } | null } } }).game.director.getScene()?.name ?? '');
-}
 
 /** Row count of a history list, or -1 while it shows its empty view. */
 async function rowCount(game: GamePage, list: string): Promise<number> {

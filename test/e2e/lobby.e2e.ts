@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { GameHarness, type GamePage } from './harness';
+import { GameHarness } from './harness';
+import { labelAt, shownAt, waitForScene } from './sceneProbe';
 
 const VERSUS_BUTTON: [number, number] = [375, 667 - 310];
 const GUIDE_NEXT: [number, number] = [375, 667 + 20 - 270];
@@ -8,35 +9,6 @@ const FIRST_PRACTICE_TIER: [number, number] = [375, 476];
 /** Tab buttons along the bottom of Home. */
 const PLAY_TAB: [number, number] = [94, 65];
 const STORE_TAB: [number, number] = [469, 65];
-
-async function sceneName(game: GamePage): Promise<string> {
-  return game.page.evaluate(() => (window as unknown as { game: { director: { getScene(): { name: string } | null } } }).game.director.getScene()?.name ?? '');
-}
-
-async function waitForScene(game: GamePage, name: string, timeout = 20_000): Promise<void> {
-  await expect.poll(() => sceneName(game), { timeout, interval: 100 }).toBe(name);
-  await game.settle(20);
-}
-
-/** The text of a label at a path under the running scene's root. */
-async function labelAt(game: GamePage, path: string): Promise<string> {
-  return game.page.evaluate((p) => {
-    type N = { getChildByName(n: string): N | null; active: boolean; getComponent(t: string): { string?: string } | null };
-    const w = window as unknown as { game: { director: { getScene(): N } } };
-    const node = p.split('/').reduce<N | null>((n, part) => n?.getChildByName(part) ?? null, w.game.director.getScene());
-    return node?.getComponent('Label')?.string ?? '';
-  }, path);
-}
-
-/** Whether the node at a path under the running scene's root is shown. */
-async function shownAt(game: GamePage, path: string): Promise<boolean> {
-  return game.page.evaluate((p) => {
-    type N = { getChildByName(n: string): N | null; activeInHierarchy: boolean };
-    const w = window as unknown as { game: { director: { getScene(): N } } };
-    const node = p.split('/').reduce<N | null>((n, part) => n?.getChildByName(part) ?? null, w.game.director.getScene());
-    return node?.activeInHierarchy ?? false;
-  }, path);
-}
 
 describe('the cash lobby in Chromium', () => {
   let harness: GameHarness;

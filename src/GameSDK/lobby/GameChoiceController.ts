@@ -5,7 +5,9 @@ import { InputEvent } from '../../engine/input/InputEvent';
 import type { Label } from '../../engine/widgets/Label';
 import { HOME_SCENE } from './HomePagerController';
 import { listenBackKey, stopBackKey } from './LobbyBackKey';
+import { director } from '../../engine/core/Director';
 import { Lobby } from './LobbyServices';
+import { leaveOnce } from './ScreenExit';
 
 export const GAME_CHOICE_SCENE = 'GameChoice';
 const CLOSE_DELAY_S = 0.1;
@@ -42,7 +44,8 @@ export class GameChoiceController extends Component {
   }
 
   backBtnClick(): void {
-    this.scheduleOnce(() => Lobby.loadScene(HOME_SCENE), CLOSE_DELAY_S);
+    const screen = director.getScene();
+    if (screen) leaveOnce(screen, () => this.scheduleOnce(() => Lobby.loadScene(HOME_SCENE), CLOSE_DELAY_S));
   }
 }
 

@@ -34,6 +34,10 @@ export class HistoryController extends Component {
   list: ListView<HistoryItem> | null = null;
   loadMoreNode: Node | null = null;
   private request: UserRequest | null = null;
+  /** Bumped by every reload: a reply to an earlier reload (another account, an older page 1) is dropped. */
+  private generation = 0;
+  /** One page request at a time within a reload; a load-more tap meanwhile does nothing. */
+  private inFlight = false;
 
   onLoad(): void {
     if (this.emptyView) this.emptyView.active = false;
@@ -64,6 +68,7 @@ export class HistoryController extends Component {
 
   /** Page 1 again, for the account signed in now. */
   initView(isShowLoading: boolean): void {
+    this.generation += 1;
     this.request = new UserRequest(Lobby.global.GameId, Lobby.account.getAccountToken() ?? '');
     if (isShowLoading) LoadingView.show();
     this.list?.setLoadMoreNode(null);
@@ -121,12 +126,19 @@ export class HistoryController extends Component {
   }
 
   private loadMore(): void {
+    if (this.inFlight) return;
     this.loadMoreLabel(LOADING_TEXT);
     this.requestPage();
   }
 
   private requestPage(): void {
-    const done = (error: Error | null, data?: unknown): void => this.requestHandler(error, data);
+    const generation = this.generation;
+    this.inFlight = true;
+    const done = (error: Error | null, data?: unknown): void => {
+      if (generation !== this.generation) return;
+      this.inFlight = false;
+      this.requestHandler(error, data);
+    };
     if (this.isCompleted) this.requestCompletedHistory(done);
     else this.requestCurrentRace(done);
   }

@@ -11,11 +11,13 @@ import { Sprite } from '../../engine/widgets/Sprite';
 import { GameSceneManager } from '../Script/Util/GameSceneManager';
 import { Observer } from '../Script/Util/Observer';
 import { ObserverEvent } from '../Script/Util/ObserverEvent';
+import { formatAmount } from '../net/Cents';
 import type { HistoryItem } from '../net/HistoryItem';
 import { ResultStatus } from '../net/ResultInfo';
 import { SocketCode } from '../net/SocketCode';
 import { localHistoryTime, RESULT_DATE_PATTERN, ROW_TIME_PATTERN, utcTimeOf } from './HistoryTime';
 import { frameOf, type FrameSlot } from './LobbyFrames';
+import { loadAvatar } from './LobbyPictures';
 import { Lobby } from './LobbyServices';
 import { RESULT_SCENE } from './ResultController';
 
@@ -58,7 +60,7 @@ export class HistoryItemTemplate extends Component {
     const result = String(item.race_result ?? '').toUpperCase();
     setText(this.game_time, localHistoryTime(item.create_time, ROW_TIME_PATTERN));
     setText(this.game_result, isCompleted ? `YOU ${result}` : result);
-    setText(this.game_price, String(item.amount ?? ''));
+    setText(this.game_price, formatAmount(Number(item.amount ?? Number.NaN)));
     if (isCompleted) {
       setText(this.other_name, String(item.other_user_name ?? ''));
     } else {
@@ -133,8 +135,7 @@ export class HistoryItemTemplate extends Component {
     }
     if (this.avatarFrame) avatar.spriteFrame = this.avatarFrame;
     const url = result === 'WIN' ? item.my_head_img : item.other_head_img;
-    if (!url) return;
-    loader.loadRemote(url, SpriteFrame, (error, frame) => {
+    loadAvatar(url, (error, frame) => {
       if (error || !frame || !this.isValid || !avatar.isValid || this.item !== item) return;
       avatar.spriteFrame = frame;
     });

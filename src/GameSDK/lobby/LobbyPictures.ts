@@ -23,13 +23,17 @@ export function showPicture(node: Node | null, path: string, done?: PictureDone)
   loader.load(path, SpriteFrame, put(node, path, done));
 }
 
-/** The same for a picture from the web (players' avatars); an empty or non-web address keeps the picture. */
-export function showRemotePicture(node: Node | null, url: string | null | undefined, done?: PictureDone): void {
-  loader.loadRemote(url ?? '', SpriteFrame, put(node, url ?? '', done));
+/** A player's avatar: a web address loads from the web, anything else from the app's pictures (the shipped defaults). */
+export function loadAvatar(url: string, done: (error: Error | null, frame: SpriteFrame | null) => void): void {
+  if (url.includes('http')) loader.loadRemote(url, SpriteFrame, done);
+  else loader.load(url, SpriteFrame, done);
 }
 
-/** A web address loads from the web, anything else from the app's pictures. */
-export function showAnyPicture(node: Node | null, url: string, done?: PictureDone): void {
-  if (url.includes('http')) showRemotePicture(node, url, done);
-  else showPicture(node, url, done);
+/** Shows a player's avatar on the node once it has loaded; an empty address or a failure keeps the picture. */
+export function showAnyPicture(node: Node | null, url: string | null | undefined, done?: PictureDone): void {
+  if (!url) {
+    done?.(false);
+    return;
+  }
+  loadAvatar(url, put(node, url, done));
 }

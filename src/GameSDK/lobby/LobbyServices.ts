@@ -16,7 +16,7 @@ export interface LobbySession {
   startPlayGame(gameData: string): boolean;
 }
 
-export type LobbyLink = Pick<SocketManagerService, 'getUserInfo' | 'updateUserInfo' | 'gameMatch' | 'getMatchedUserInfo' | 'startRace'>;
+export type LobbyLink = Pick<SocketManagerService, 'getUserInfo' | 'updateUserInfo' | 'gameMatch' | 'getMatchedUserInfo' | 'startRace' | 'isConnected'>;
 
 /** The process-wide services the lobby screens reach; one table, so a test can run the screens on its own server link. */
 export interface LobbyServiceTable {

@@ -5,12 +5,15 @@ import type { Node } from '../../engine/core/Node';
 import { InputEvent } from '../../engine/input/InputEvent';
 import type { Label } from '../../engine/widgets/Label';
 import { LoadingView } from '../../frame/widgets/LoadingView';
+import { Observer } from '../Script/Util/Observer';
+import { ObserverEvent } from '../Script/Util/ObserverEvent';
 import { HOME_SCENE } from './HomePagerController';
 import { listenBackKey, stopBackKey } from './LobbyBackKey';
-import { showPicture, showRemotePicture } from './LobbyPictures';
+import { showAnyPicture, showPicture } from './LobbyPictures';
 import { Lobby } from './LobbyServices';
 import { showLobbyToast } from './LobbyToast';
 import { isCoinKind } from './MatchHandOff';
+import { leaveOnce } from './ScreenExit';
 
 export const MatchPath = {
   BACK: '/Canvas/TopBar/BackButton',
@@ -28,6 +31,9 @@ const FAIL_SAFE_S = 8;
 const RETRY_S = 2;
 const FEEDBACK_S = 2;
 const COUNT_FROM = 5;
+/** Widths of the currency icon: the scene's cash icon, and the coin that replaces it. */
+const CASH_ICON_W = 80;
+const COIN_ICON_W = 120;
 
 /** Between choosing a match and playing it: pairs an opponent, counts down from 5, starts the race. */
 export class MatchController extends Component {
@@ -43,6 +49,14 @@ export class MatchController extends Component {
   random_number = 0;
   count_number = 0;
   private backButton: Node | null = null;
+  /** A match request lost with the socket is sent again once the socket is back, and only once. */
+  private matchResent = false;
+  /** From a start until its failure feedback: further presses of START do nothing. */
+  private starting = false;
+  /** Counts starts, so a retry left over from an attempt that has failed sends nothing. */
+  private attempt = 0;
+  /** One start reply opens the race, however many attempts reach the server. */
+  private raceOpened = false;
 
   onLoad(): void {
     LoadingView.hide();
@@ -57,6 +71,7 @@ export class MatchController extends Component {
 
   onDestroy(): void {
     stopBackKey(this);
+    Observer.removeSubscriberFunction(ObserverEvent.EVENT_WEB_SOCKET_CONNECTED, this);
   }
 
   initBackButton(): void {
@@ -65,7 +80,7 @@ export class MatchController extends Component {
   }
 
   initStartButton(): void {
-    find(MatchPath.START)?.on(InputEvent.TOUCH_END, () => this.startGame(), this);
+    find(MatchPath.START)?.on(InputEvent.TOUCH_END, () => this._startPressed(), this);
   }
 
   setRaceInfo(): void {
@@ -78,12 +93,12 @@ export class MatchController extends Component {
     });
     const icon = find(MatchPath.ICON);
     if (icon && isCoinKind(global.battleClass)) {
-      icon.width = 120;
+      // 120 design units for the scene's 80, as a narrow window has fitted them; square, so not stretched.
+      const side = (icon.width * COIN_ICON_W) / CASH_ICON_W;
+      icon.setContentSize(side, (icon.height * side) / icon.width);
       showPicture(icon, 'SDK/Match/coin');
-    } else if (icon) {
-      icon.width = 80;
     }
-    showRemotePicture(this.own_image, account.getAccountAvatarUrl());
+    showAnyPicture(this.own_image, account.getAccountAvatarUrl());
   }
 
   randomShowOpponent(): void {
@@ -99,7 +114,14 @@ export class MatchController extends Component {
     const { link, account, global } = Lobby;
     link.gameMatch(global.GameId, account.getAccountToken(), Number(global.battleMoney), String(global.battleClass), (error, reply) => {
       // A pairing that arrives after the player has left is dropped.
-      if (error || !reply || !this.isValid) return;
+      if (!this.isValid) return;
+      if (error || !reply) {
+        if (!this.matchResent && !Lobby.link.isConnected()) {
+          this.matchResent = true;
+          this._whenConnected(() => this.matchOpponent());
+        }
+        return;
+      }
       this.matched_token = reply.matched_token;
       this.race_session = reply.race_session;
       this.getMatchedUserInfo();
@@ -115,7 +137,7 @@ export class MatchController extends Component {
       this.unschedule(this.randomShowCallback);
       if (this.searching_label) this.searching_label.string = '';
       if (this.name_label) this.name_label.string = reply.user_name;
-      showRemotePicture(this.user_image, reply.head_img);
+      showAnyPicture(this.user_image, reply.head_img);
     });
   }
 
@@ -130,6 +152,8 @@ export class MatchController extends Component {
   }
 
   startGame(): void {
+    this.starting = true;
+    this.attempt += 1;
     this.unschedule(this.countdownCallback);
     const { match, global } = Lobby;
     match.setRaceSession(this.race_session);
@@ -143,11 +167,18 @@ export class MatchController extends Component {
     this.requestStartRace();
   }
 
+  /**
+   * Every attempt and retry sends the start of the same race session, so a start whose reply was lost after the
+   * fee was taken reaches that race again and never pays twice.
+   */
   requestStartRace(): void {
     const { link, account, global, match, session } = Lobby;
+    const attempt = this.attempt;
     link.startRace(global.GameId, account.getAccountToken(), this.race_session ?? '', Number(global.battleMoney), String(global.battleClass), (error, reply) => {
       if (!error && reply) {
         // A late success still opens the race, even after the player has left.
+        if (this.raceOpened) return;
+        this.raceOpened = true;
         this.unschedule(this.loadingCallback);
         match.setRaceSession(reply.race_session);
         LoadingView.hide();
@@ -155,9 +186,12 @@ export class MatchController extends Component {
         return;
       }
       if (!this.isValid) return;
+      if (attempt !== this.attempt) return;
       if (this.retry_start) {
         this.retry_start = false;
-        this.scheduleOnce(this.requestStartRace, RETRY_S);
+        this.scheduleOnce(() => this._whenConnected(() => {
+          if (attempt === this.attempt && !this.raceOpened) this.requestStartRace();
+        }), RETRY_S);
         return;
       }
       this.unschedule(this.loadingCallback);
@@ -170,14 +204,35 @@ export class MatchController extends Component {
   }
 
   private _failed(): void {
+    this.starting = false;
     LoadingView.hide();
     showLobbyToast(LOAD_GAME_FAILED);
     if (this.backButton) this.backButton.active = true;
   }
 
+  /** START means nothing before the pairing has given a race session, nor while a start is under way. */
+  private _startPressed(): void {
+    if (this.race_session === null || this.starting) return;
+    this.startGame();
+  }
+
+  /** Runs now on a connected socket, else once it connects again (while the screen lives). */
+  private _whenConnected(run: () => void): void {
+    if (Lobby.link.isConnected()) {
+      run();
+      return;
+    }
+    Observer.addSubscriber(() => {
+      Observer.removeSubscriberFunction(ObserverEvent.EVENT_WEB_SOCKET_CONNECTED, this);
+      if (this.isValid) run();
+    }, ObserverEvent.EVENT_WEB_SOCKET_CONNECTED, this);
+  }
+
   private _leave(): void {
-    this.unschedule(this.randomShowCallback);
-    Lobby.loadScene(HOME_SCENE);
+    leaveOnce(this, () => {
+      this.unschedule(this.randomShowCallback);
+      Lobby.loadScene(HOME_SCENE);
+    });
   }
 }
 

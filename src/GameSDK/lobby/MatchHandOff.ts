@@ -1,21 +1,25 @@
 import { AlertDialog } from '../../frame/widgets/AlertDialog';
+import { roundToCents, toCents } from '../net/Cents';
 import { SocketCode } from '../net/SocketCode';
 import { Pager, HomePage } from './HomePagerController';
 import { Lobby } from './LobbyServices';
 
 export const MATCH_SCENE = 'MatchOpponent';
 
-/** A balance equal to the fee passes; a fee that reads as no number never exceeds the balance. */
+/**
+ * Compared in whole cents, as both are shown: a balance equal to the fee passes (a float balance of
+ * 0.5999999 covers a fee of 0.6); a fee that reads as no number never exceeds the balance.
+ */
 export function feeCovered(balance: number, fee: string | number | null | undefined): boolean {
-  return !(Number(balance) < parseFloat(String(fee)));
+  return !(toCents(Number(balance)) < toCents(parseFloat(String(fee))));
 }
 
-/** Writes the chosen match for the matching screen and opens it. */
+/** Writes the chosen match for the matching screen and opens it; the fee goes out as the cents the player saw. */
 export function loadMatchScene(battleClass: string, fee: string | number, prize: number, onLaunched?: () => void): void {
   const global = Lobby.global;
   global.battleClass = battleClass;
-  global.battleMoney = fee;
-  global.EarnedMoney = prize;
+  global.battleMoney = roundToCents(parseFloat(String(fee)));
+  global.EarnedMoney = roundToCents(prize);
   Lobby.loadScene(MATCH_SCENE, onLaunched);
 }
 

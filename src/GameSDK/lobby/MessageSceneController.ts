@@ -10,6 +10,7 @@ import { listenBackKey, stopBackKey } from './LobbyBackKey';
 import { Lobby } from './LobbyServices';
 import type { MessageDetailController } from './MessageDetailController';
 import { MessageItemNodeController } from './MessageItemNodeController';
+import { leaveOnce } from './ScreenExit';
 
 const BACK_DELAY_S = 0.1;
 
@@ -83,7 +84,7 @@ export class MessageSceneController extends Component {
   }
 
   backBtnClick(): void {
-    this.scheduleOnce(() => Lobby.loadScene(HOME_SCENE), BACK_DELAY_S);
+    leaveOnce(this, () => this.scheduleOnce(() => Lobby.loadScene(HOME_SCENE), BACK_DELAY_S));
   }
 }
 

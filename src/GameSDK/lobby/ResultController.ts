@@ -7,11 +7,13 @@ import { Widget } from '../../engine/widgets/Widget';
 import { SoundManager } from '../../frame/widgets/SoundManager';
 import { GameSceneManager } from '../Script/Util/GameSceneManager';
 import { isNull } from '../Script/Util/StringUtil';
+import { formatAmount } from '../net/Cents';
 import { ResultStatus } from '../net/ResultInfo';
 import { HomePage, Pager } from './HomePagerController';
-import { showPicture, showRemotePicture } from './LobbyPictures';
+import { showAnyPicture, showPicture } from './LobbyPictures';
 import { Lobby } from './LobbyServices';
 import { feeCovered, isCoinKind, loadMatchScene, logMatchStart, showShortBalanceDialog } from './MatchHandOff';
+import { leaveOnce } from './ScreenExit';
 
 export const RESULT_SCENE = 'GameResult';
 
@@ -24,7 +26,8 @@ const STATUS_ICON: Readonly<Record<number, string>> = {
   [GameStatus.LOSS]: 'SDK/Result/the_second',
   [GameStatus.OPEN]: 'SDK/Result/searching',
 };
-const WINNER_SCORE_COLOUR = '#FCD74B';
+/** A dark gold: the winner's score sits on the white opponent panel. */
+const WINNER_SCORE_COLOUR = '#B8860B';
 
 const label = (node: Node | null): Label | null => (node?.getComponent('Label') as Label | null | undefined) ?? null;
 const widget = (node: Node | null): Widget | null => node?.getComponent(Widget) ?? null;
@@ -53,6 +56,8 @@ export class ResultController extends Component {
   game_date: Node | null = null;
   main_menu: Node | null = null;
   play_button: Node | null = null;
+  /** One balance check at a time: more taps of play again while it runs do nothing. */
+  private checking = false;
 
   onLoad(): void {
     const status = this.getGameStatus();
@@ -107,7 +112,7 @@ export class ResultController extends Component {
     if (name) name.string = Lobby.account.getAccountName() ?? '';
     const holder = widget(this.avatar_origin);
     if (!won && holder) holder.horizontalCenter = 0;
-    showRemotePicture(this.user_img, Lobby.account.getAccountAvatarUrl());
+    showAnyPicture(this.user_img, Lobby.account.getAccountAvatarUrl());
     if (this.win_stars) this.win_stars.active = won;
     showPicture(this.user_img_bg, won ? 'SDK/Result/winner_bg' : 'SDK/Result/large_loser_bg');
     showPicture(this.head_wear, won ? 'SDK/Result/winner_headwear' : 'SDK/Result/loser_headwear');
@@ -151,7 +156,7 @@ export class ResultController extends Component {
       return;
     }
     const prize = label(this.earn_number);
-    if (prize) prize.string = String(this.getAmountNumber());
+    if (prize) prize.string = formatAmount(this.getAmountNumber());
     const coin = this.isCoinGame();
     if (!coin) {
       if (this.game_type) this.game_type.width = 30;
@@ -174,7 +179,7 @@ export class ResultController extends Component {
     if (this.isPastMatch()) {
       if (name) name.string = result.getGamerName() ?? '';
       if (score) score.string = String(result.getGamerScore());
-      showRemotePicture(this.gamer_img, result.getGamerHeadImg());
+      showAnyPicture(this.gamer_img, result.getGamerHeadImg());
       return;
     }
     const own = account.getAccountToken();
@@ -185,13 +190,13 @@ export class ResultController extends Component {
       if (error || !reply || !this.isValid) return;
       if (name) name.string = reply.user_name;
       if (score) score.string = String(otherScore);
-      showRemotePicture(this.gamer_img, reply.head_img);
+      showAnyPicture(this.gamer_img, reply.head_img);
     });
   }
 
   showGameInfo(): void {
     const fee = label(this.enter_fee);
-    if (fee) fee.string = String(this.getEnterFee());
+    if (fee) fee.string = isNull(this.getEnterFee()) ? '' : formatAmount(Number(this.getEnterFee()));
     const id = label(this.game_id);
     if (id) id.string = `Game id: ${this.getRaceSession() ?? ''}`;
     const date = label(this.game_date);
@@ -199,8 +204,10 @@ export class ResultController extends Component {
   }
 
   backToMainClick(): void {
-    if (this.isPastMatch()) GameSceneManager.pop(RESULT_SCENE);
-    else Pager.loadHomeScene(HomePage.MATCHES);
+    leaveOnce(this, () => {
+      if (this.isPastMatch()) GameSceneManager.pop(RESULT_SCENE);
+      else Pager.loadHomeScene(HomePage.MATCHES);
+    });
   }
 
   playAgainClick(): void {
@@ -208,9 +215,12 @@ export class ResultController extends Component {
   }
 
   playAgain(): void {
-    if (isNull(this.getEnterFee())) return;
+    if (isNull(this.getEnterFee()) || this.checking) return;
+    this.checking = true;
     Lobby.link.getUserInfo(Lobby.account.getAccountToken(), (error, reply) => {
-      if (error || !reply) return;
+      this.checking = false;
+      // A reply after the player has left opens nothing over the next screen.
+      if (error || !reply || !this.isValid) return;
       this.handleStartGame(reply.amount, reply.coin_count);
     });
   }
@@ -223,9 +233,11 @@ export class ResultController extends Component {
       return;
     }
     const prize = this.getAmountNumber();
-    logMatchStart(isCash, prize);
-    // The switch destroyed any pushed layers; the navigator forgets them once the match screen runs.
-    loadMatchScene(String(this.getGameType()), fee, prize, () => GameSceneManager.clearAll());
+    leaveOnce(this, () => {
+      logMatchStart(isCash, prize);
+      // The switch destroyed any pushed layers; the navigator forgets them once the match screen runs.
+      loadMatchScene(String(this.getGameType()), fee, prize, () => GameSceneManager.clearAll());
+    });
   }
 }
 

@@ -9,9 +9,7 @@ import { GameNativeInterfaceManager } from '../Script/Util/GameNativeInterfaceMa
 import { listenBackKey, stopBackKey } from './LobbyBackKey';
 import { Lobby } from './LobbyServices';
 import { showLobbyToast } from './LobbyToast';
-import type { WelcomeGuideController } from './WelcomeGuideController';
-
-export const LOGIN_FAILED = 'login failed!';
+import { LOGIN_FAILED, type WelcomeGuideController } from './WelcomeGuideController';
 
 /** The cash edition's entry: signs in (the session manager then opens "Home"), or runs the first-run guide. */
 export class WelcomeGame extends Component {

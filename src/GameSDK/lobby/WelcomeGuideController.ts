@@ -6,7 +6,7 @@ import type { EditBox } from '../../engine/widgets/EditBox';
 import { LoadingView } from '../../frame/widgets/LoadingView';
 import { SocketCode } from '../net/SocketCode';
 import { isGuideDue, markGuideShown } from './GuideFlag';
-import { showAnyPicture, showRemotePicture } from './LobbyPictures';
+import { showAnyPicture } from './LobbyPictures';
 import { Lobby } from './LobbyServices';
 import { showLobbyToast } from './LobbyToast';
 import { loadMatchScene } from './MatchHandOff';
@@ -17,10 +17,13 @@ const NAME_BOX_PATH = 'background/nameNode/name';
 /** The guide's first match: coins, fee 1, prize 2, no balance check. */
 const FIRST_MATCH_FEE = 1;
 const FIRST_MATCH_PRIZE = 2;
+export const LOGIN_FAILED = 'login failed!';
 
 /** The first-run guide: a guest account, its name and avatar to change, then straight to a first coin match. */
 export class WelcomeGuideController extends Component {
   saveAvatarUrl = '';
+  /** A failed sign-in is tried again by the next press of NEXT, so the guide never dead-ends. */
+  private signInFailed = false;
 
   onLoad(): void {
     this.saveAvatarUrl = '';
@@ -33,14 +36,24 @@ export class WelcomeGuideController extends Component {
   showGuide(): void {
     this.node.active = true;
     markGuideShown(WELCOME_GUIDE_KEY);
+    this._signIn();
+  }
+
+  private _signIn(): void {
+    this.signInFailed = false;
     LoadingView.show();
     Lobby.session.setupWelcomeGuideData((isSuccess) => {
       LoadingView.hide();
-      if (!isSuccess || !this.isValid) return;
+      if (!this.isValid) return;
+      if (!isSuccess) {
+        this.signInFailed = true;
+        showLobbyToast(LOGIN_FAILED);
+        return;
+      }
       const box = this._nameBox();
       if (box) box.string = Lobby.account.getAccountName() ?? '';
       const avatar = Lobby.account.getAccountAvatarUrl();
-      if (avatar !== '') showRemotePicture(this._avatar(), avatar);
+      if (avatar !== '') showAnyPicture(this._avatar(), avatar);
     });
   }
 
@@ -52,6 +65,10 @@ export class WelcomeGuideController extends Component {
   }
 
   clickNextButton(): void {
+    if (this.signInFailed) {
+      this._signIn();
+      return;
+    }
     const username = this._nameBox()?.string ?? '';
     if (username === '') {
       showLobbyToast('Please wait...');

@@ -32,3 +32,15 @@ export function parseCents(text: string): number | null {
   const cents = whole * 100 + Number(fraction);
   return Number.isSafeInteger(cents) ? cents : null;
 }
+
+/** A wire amount as the player sees it: whole cents, the float's noise gone (0.6000000238418579 → 0.6). */
+export function roundToCents(amount: number): number {
+  return fromCents(toCents(amount));
+}
+
+/** An amount for a label: whole amounts bare ("2"), any other to the cent ("0.60"); "" for no number. */
+export function formatAmount(amount: number): string {
+  const cents = toCents(amount);
+  if (Number.isNaN(cents)) return '';
+  return formatCents(cents, cents % 100 === 0 ? 0 : 2);
+}

@@ -72,7 +72,8 @@ describe('profile', () => {
 
   it('the avatar steps through the rotation from the second picture, saved on the server', async () => {
     const token = await profile();
-    world.source.add(DEFAULT_AVATAR_URLS[1]!, 'image');
+    // The defaults ship with the game; the third is made unreadable for the failed load below.
+    world.source.fail(DEFAULT_AVATAR_URLS[2]!);
     tapPath(world, `${P}/AvatarNameContainer/AvatarContainer/AvatarPrefab`);
     await world.until(() => toastTexts().includes('success!'), 'the new picture');
     expect(server.account(token)!.avatar).toBe(DEFAULT_AVATAR_URLS[1]);

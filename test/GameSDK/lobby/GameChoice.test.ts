@@ -2,7 +2,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { director } from '../../../src/engine/core';
 import { GameChoice } from '../../../src/GameSDK/lobby/GameChoiceController';
 import type { GameServer } from '../../../server/GameServer';
-import { startServer } from '../net/socketHarness';
+import { SocketCode } from '../../../src/GameSDK/net/SocketCode';
+import { drain, startServer } from '../net/socketHarness';
 import { labelOf, makeLobbyRig, node, openScene, sceneName, tap, waitFor, type LobbyRig } from './lobbyHarness';
 
 const ENTRANCE = 'Canvas/background/pager/content/battleList/entrance';
@@ -62,13 +63,34 @@ describe('match choice', () => {
     expect(sceneName()).toBe('GameChoice');
   });
 
-  it('goes back to Home 0.1 s after the back control', async () => {
+  it('goes back to Home 0.1 s after the back control, once for two quick taps', async () => {
     const r = await signedIn();
     await openScene(r, 'GameChoice');
     const before = r.scenes.length;
     tap(node('Canvas/top/back'));
+    tap(node('Canvas/top/back'));
     r.clock.advance(50);
     expect(r.scenes).toHaveLength(before);
     await waitFor(r, () => sceneName() === 'Home', 'Home');
+    r.clock.advance(500);
+    expect(r.scenes.slice(before)).toEqual(['Home']);
+  });
+
+  it('a balance reply that comes after the player has left opens no match over Home', async () => {
+    const r = await signedIn({ SwitchForFeatureKey: '1' });
+    GameChoice.loadGameChoiceScene(GameChoice.GOLD_MATCH);
+    await waitFor(r, () => sceneName() === 'GameChoice', 'the choice screen');
+    const held = server.failSocket(SocketCode.MSG_GET_USERINFO_REQ, { kind: 'hold' });
+    tap(node('Canvas/choice/gold/offer0/start'));
+    await held.taken;
+    tap(node('Canvas/top/back'));
+    await waitFor(r, () => sceneName() === 'Home', 'Home');
+    const before = server.frames.length;
+    held.release();
+    await waitFor(r, () => server.frames.slice(before).some((f) => f.dir === 'out'), 'the held reply');
+    await drain();
+    r.clock.advance(500);
+    expect(r.scenes).not.toContain('MatchOpponent');
+    expect(sceneName()).toBe('Home');
   });
 });

@@ -1,12 +1,14 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { director } from '../../../src/engine/core';
 import type { PageView } from '../../../src/engine/widgets/PageView';
+import { Label } from '../../../src/engine/widgets/Label';
 import { Widget } from '../../../src/engine/widgets/Widget';
 import { GameSceneManager } from '../../../src/GameSDK/Script/Util/GameSceneManager';
 import { Pager } from '../../../src/GameSDK/lobby/HomePagerController';
 import type { GameServer } from '../../../server/GameServer';
-import { startServer } from '../net/socketHarness';
-import { labelOf, makeLobbyRig, node, openScene, pictureOf, sceneName, tap, waitFor, type LobbyRig } from './lobbyHarness';
+import { SocketCode } from '../../../src/GameSDK/net/SocketCode';
+import { drain, startServer } from '../net/socketHarness';
+import { inbound, labelOf, makeLobbyRig, node, openScene, pictureOf, sceneName, tap, waitFor, type LobbyRig } from './lobbyHarness';
 
 const R = 'Canvas/Result';
 let server: GameServer;
@@ -41,6 +43,12 @@ function liveMatch(r: LobbyRig, winner: string, loser: string, winnerScore: numb
   r.result.setStatus(0);
 }
 
+/** The WCAG contrast ratio of a colour against white. */
+function contrastToWhite({ r, g, b }: { r: number; g: number; b: number }): number {
+  const linear = (c: number): number => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+  return 1.05 / (0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b) + 0.05);
+}
+
 const shown = (path: string): boolean => node(`${R}/${path}`).activeInHierarchy;
 
 describe('result screen after a live race', () => {
@@ -65,6 +73,8 @@ describe('result screen after a live race', () => {
     } else {
       await waitFor(r, () => labelOf(`${R}/GamerPanel/gamer_name`) === 'Rival', "the opponent's name");
       expect(labelOf(`${R}/GamerPanel/gamer_score`)).toBe(String(winner === own ? loserScore : winnerScore));
+      // Readable on the white opponent panel: a contrast of at least 3 to white (large text).
+      expect(contrastToWhite(node(`${R}/GamerPanel/gamer_score`).color)).toBeGreaterThanOrEqual(3);
     }
     if (status === 'SDK/Result/win') expect([node(`${R}/AvatarBox/status_icon`).width, node(`${R}/AvatarBox/status_icon`).height]).toEqual([396, 140]);
   });
@@ -147,6 +157,35 @@ describe('play again', () => {
     const r = await pastMatchPushedOverHome('free');
     playAgain();
     await waitFor(r, () => sceneName() === 'MatchOpponent', 'the matching screen');
+  });
+
+  it('shows a float fee to the cent, compares it in cents and sends the cents the player saw', async () => {
+    const r = await pastMatchPushedOverHome(Math.fround(0.6), '3');
+    server.account(r.account.getAccountToken()!)!.cash = 0.6;
+    expect(GameSceneManager.find(`${R}/Facts/enter_fee`)!.getComponent(Label)!.string).toBe('0.60');
+    playAgain();
+    await waitFor(r, () => sceneName() === 'MatchOpponent', 'the matching screen');
+    expect(r.global.battleMoney).toBe(0.6);
+  });
+
+  it('acts once on quick taps, and a balance reply after the player has left opens nothing', async () => {
+    const r = await pastMatchPushedOverHome(1);
+    const asked = inbound(server, SocketCode.MSG_GET_USERINFO_REQ).length;
+    const held = server.failSocket(SocketCode.MSG_GET_USERINFO_REQ, { kind: 'hold' });
+    playAgain();
+    playAgain();
+    await held.taken;
+    tap(GameSceneManager.find('Canvas/Result/Buttons/main_menu')!);
+    r.clock.advance(700);
+    expect(GameSceneManager.stack).toEqual([]);
+    const before = server.frames.length;
+    held.release();
+    await waitFor(r, () => server.frames.slice(before).some((f) => f.dir === 'out'), 'the held reply');
+    await drain();
+    r.clock.advance(500);
+    expect(inbound(server, SocketCode.MSG_GET_USERINFO_REQ)).toHaveLength(asked + 1);
+    expect(r.scenes).not.toContain('MatchOpponent');
+    expect(sceneName()).toBe('Home');
   });
 
   it('main menu pops the pushed result back to Home', async () => {

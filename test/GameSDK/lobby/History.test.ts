@@ -281,6 +281,35 @@ describe('history lists', () => {
     expect(label(at(COMPLETED, 0, 'Container/Info/game_result'))).toBe('YOU LOSE');
   });
 
+  it('drops a slow reply for the account before a switch, and sends one load-more at a time', async () => {
+    const { r } = await signedIn(times(3));
+    await openPage(r);
+    const held = server.failHttp('history_completed.json', { kind: 'hold' });
+    Observer.notify(ObserverEvent.EVENT_HISTORY_REFRESH, false);
+    r.clock.advance(100);
+    await held.taken;
+    const other = server.createAccount({ name: 'Other', passwdDigest: 'd'.repeat(32) });
+    await playRaces(other.token, times(20, 'lose'));
+    r.account.setAccountUserToken(other.token);
+    const before = server.requests.length;
+    Observer.notify(ObserverEvent.EVENT_HISTORY_REFRESH, false);
+    r.clock.advance(100);
+    await waitFor(r, () => server.requests.length > before && controller(COMPLETED).list!.length() === 16, 'the new account\'s page');
+    held.release();
+    await idle(r, server.requests.length - 1);
+    expect(controller(COMPLETED).list!.length()).toBe(16);
+    expect(label(at(COMPLETED, 0, 'Container/Info/game_result'))).toBe('YOU LOSE');
+
+    const list = controller(COMPLETED);
+    const more = list.loadMoreNode!;
+    const mark2 = server.requests.length;
+    more.emit('click');
+    more.emit('click');
+    await idle(r, mark2);
+    expect(server.requests.slice(mark2).filter((q) => q.path === 'history_completed.json')).toHaveLength(1);
+    expect([list.list!.length(), list.pageIndex]).toEqual([20, 2]);
+  });
+
   it('destroyed lists drop only their own subscriptions: another listener still hears both history events', async () => {
     const { r } = await signedIn(times(1));
     await openPage(r);

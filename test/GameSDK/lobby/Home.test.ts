@@ -167,6 +167,9 @@ describe('tier list', () => {
     expect(node('Canvas/NotEnoughTip').active).toBe(true);
     expect(node(`${GUIDE}/playGuide`).active).toBe(true);
     expect(r.store.getItem('PlayGuide')).toBe('1');
+    // Drawn after the guide, so the guide's dim does not cover it.
+    const layers = node('Canvas').children;
+    expect(layers.indexOf(node('Canvas/NotEnoughTip'))).toBeGreaterThan(layers.indexOf(node(GUIDE)));
     r.clock.advance(2100);
     expect(node('Canvas/NotEnoughTip').active).toBe(false);
     expect(sceneName()).toBe('Home');

@@ -62,17 +62,17 @@ describe('matching an opponent', () => {
   });
 
   it.each([
-    ['coin, prize 2', '1', 2, 'SDK/Match/number2', [86, 116], 120],
-    ['cash, prize 20', '3', 20, 'SDK/Match/number20', [140, 116], 80],
-    ['cash, prize 0', '3', 0, 'SDK/Match/number1', [86, 116], 80],
-  ])('shows the prize picture and currency icon (%s)', async (_what, kind, prize, picture, size, iconWidth) => {
+    ['coin, prize 2', '1', 2, 'SDK/Match/number2', [86, 116], [120, 120]],
+    ['cash, prize 20', '3', 20, 'SDK/Match/number20', [140, 116], [80, 80]],
+    ['cash, prize 0', '3', 0, 'SDK/Match/number1', [86, 116], [80, 80]],
+  ])('shows the prize picture and an unstretched currency icon (%s)', async (_what, kind, prize, picture, size, iconSize) => {
     server.holdMatching();
     const r = await openMatch(kind, 1, prize);
     r.clock.advance(50);
     expect(pictureOf(MatchPath.AMOUNT)).toBe(picture);
     const amount = node(MatchPath.AMOUNT);
     expect([amount.width, amount.height]).toEqual(size);
-    expect(node(MatchPath.ICON).width).toBe(iconWidth);
+    expect([node(MatchPath.ICON).width, node(MatchPath.ICON).height]).toEqual(iconSize);
     expect(pictureOf(MatchPath.ICON)).toBe(kind === '1' ? 'SDK/Match/coin' : 'SDK/Texture/ic_cash');
   });
 
@@ -100,6 +100,57 @@ describe('matching an opponent', () => {
     expect(r.scenes).not.toContain('WordGame');
     tap(node(MatchPath.START));
     await waitFor(r, () => r.scenes.includes('WordGame'), 'a new attempt');
+  });
+
+  it('keeps START inert until paired, and a second press while a start is pending does nothing', async () => {
+    server.holdMatching();
+    const r = await openMatch('1', 1, 2);
+    tap(node(MatchPath.START));
+    r.clock.advance(3000);
+    expect(inbound(server, SocketCode.MSG_START_RACE_REQ)).toHaveLength(0);
+    server.releaseMatching();
+    await paired(r);
+    const held = server.failSocket(SocketCode.MSG_START_RACE_REQ, { kind: 'hold' });
+    tap(node(MatchPath.START));
+    tap(node(MatchPath.START));
+    await held.taken;
+    r.clock.advance(1000);
+    expect(inbound(server, SocketCode.MSG_START_RACE_REQ)).toHaveLength(1);
+    held.release();
+    await waitFor(r, () => r.scenes.includes('WordGame'), 'the race scene');
+    expect(r.scenes.filter((s) => s === 'WordGame')).toHaveLength(1);
+  });
+
+  it('sends the match request again, once, after the socket has dropped and come back while searching', async () => {
+    server.holdMatching();
+    const r = await openMatch('1', 1, 2);
+    await waitFor(r, () => inbound(server, SocketCode.MSG_MATCH_REQ).length === 1, 'the match request');
+    server.closeConnections(1006);
+    await waitFor(r, () => inbound(server, SocketCode.MSG_MATCH_REQ).length === 2, 'the match request again');
+    server.closeConnections(1006);
+    await waitFor(r, () => r.manager.isConnected() && r.clock.now() > 0, 'the second reconnection');
+    r.clock.advance(3000);
+    expect(inbound(server, SocketCode.MSG_MATCH_REQ)).toHaveLength(2);
+    expect(sceneName()).toBe('MatchOpponent');
+  });
+
+  it('reaches the same race when a start reply is lost after the fee was taken, and takes the fee once', async () => {
+    const r = await openMatch('1', 1, 2);
+    await paired(r);
+    const token = r.account.getAccountToken()!;
+    const coins = server.account(token)!.coins;
+    const held = server.failSocket(SocketCode.MSG_START_RACE_REQ, { kind: 'hold' });
+    tap(node(MatchPath.START));
+    await held.taken;
+    expect(server.account(token)!.coins).toBe(coins - 1);
+    server.closeConnections(1006);
+    await waitFor(r, () => r.scenes.includes('WordGame'), 'the race scene');
+    const sessions = inbound(server, SocketCode.MSG_START_RACE_REQ).map((f) => f.decoded?.request?.race_session);
+    expect(sessions).toHaveLength(2);
+    expect(sessions[1]).toBe(sessions[0]);
+    expect(r.match.getRaceSession()).toBe(sessions[0]);
+    expect(server.account(token)!.coins).toBe(coins - 1);
+    expect(toasts()).not.toContain('Load game failed!');
   });
 
   it('leaves for "Home" on the Android back key during the countdown, though the back button is hidden', async () => {

@@ -52,7 +52,6 @@ describe('Welcome: first-run guide', () => {
     await waitFor(r, () => nameBox().string !== '', 'the guest name');
     const oldName = nameBox().string;
     const avatarUrl = DEFAULT_AVATAR_URLS[1]!;
-    r.pictures.add(avatarUrl, 'image', { width: 160, height: 160 });
     if (pickAvatar) {
       press('guide/background/changeAvatar');
       await waitFor(r, () => pictureOf(GUIDE_AVATAR) === avatarUrl, 'the second picture of the rotation');
@@ -80,6 +79,19 @@ describe('Welcome: first-run guide', () => {
     await waitFor(r, () => toasts().includes('net error'), 'the net error toast');
     expect(sceneName()).toBe('Welcome');
     expect(r.store.getItem('UserName')).not.toBe('Renamed');
+  });
+  it('says "login failed!" when the guide cannot sign in, and signs in again on the next press of NEXT', async () => {
+    const r = (rig = makeLobbyRig(server));
+    server.failSocket(SocketCode.MSG_RANDOM_ASSIGN_REQ, { kind: 'refuse', msg: 'busy' });
+    await openScene(r, 'Welcome');
+    await waitFor(r, () => toasts().includes('login failed!'), 'the failure toast');
+    expect(nameBox().string).toBe('');
+    press('guide/background/next');
+    await waitFor(r, () => nameBox().string !== '', 'the guest name after the retry');
+    expect(inbound(server, SocketCode.MSG_RANDOM_ASSIGN_REQ)).toHaveLength(2);
+    expect(sceneName()).toBe('Welcome');
+    press('guide/background/next');
+    await waitFor(r, () => sceneName() === 'MatchOpponent', 'the matching screen');
   });
 });
 

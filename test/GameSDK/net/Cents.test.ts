@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatCents, fromCents, parseCents, toCents } from '../../../src/GameSDK/net/Cents';
+import { formatAmount, formatCents, fromCents, parseCents, roundToCents, toCents } from '../../../src/GameSDK/net/Cents';
 
 describe('Cents', () => {
   it.each([
@@ -18,6 +18,17 @@ describe('Cents', () => {
     expect(formatCents(toCents(Math.fround(0.6)))).toBe('0.60');
     expect(formatCents(1999, 1)).toBe('20.0');
     expect(fromCents(347)).toBe(3.47);
+  });
+
+  it.each([
+    [Math.fround(0.6), 0.6, '0.60'],
+    [Math.fround(1.08), 1.08, '1.08'],
+    [2, 2, '2'],
+    [Math.fround(19.99), 19.99, '19.99'],
+    [Number.NaN, Number.NaN, ''],
+  ])('shows the wire amount %s as %s, labelled %j', (amount, seen, shown) => {
+    expect(roundToCents(amount)).toBe(seen);
+    expect(formatAmount(amount)).toBe(shown);
   });
 
   it.each([
