@@ -2,6 +2,7 @@ import '../../../../assets/prefabs';
 import '../../../../assets/scenes/money/Deposit';
 import '../../../../assets/scenes/money/StoreSucess';
 import '../../../../assets/scenes/money/Withdraw';
+import '../../../../assets/scenes/account/SaveAccount';
 import { director, Node, type Scene } from '../../../../src/engine/core';
 import { buildScene, defineScene } from '../../../../src/engine/describe';
 import { input } from '../../../../src/engine/input';
