@@ -69,11 +69,11 @@ describe('Home top bar', () => {
 });
 
 describe('My Account menu', () => {
-  it('without the switch the Withdraw row is gone for the run; a guest reads "Save Account"', async () => {
+  it('without the switch the Withdraw row is hidden, the shared list keeps it; a guest reads "Save Account"', async () => {
     await home();
     await openMenu();
     expect(rows().map((r) => r.text)).toEqual(['Profile', 'Save Account', 'Switch Account', 'Share', 'Sound', 'About', 'Logout']);
-    expect(world.profileData.list).toHaveLength(7);
+    expect(world.profileData.list).toHaveLength(8);
   });
 
   it('a saved account reads "Change Password", with the switch all eight rows show', async () => {
