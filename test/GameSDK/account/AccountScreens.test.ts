@@ -275,6 +275,21 @@ describe('switch account', () => {
     expect(world.store.getItem('UserToken')).toBe(token);
   });
 
+  it('a failed read of the new account keeps the device wholly on the old one', async () => {
+    const token = await switchScreen();
+    const name = world.account.getAccountName();
+    makeAccount(server, { name: 'bo', password: 'bo-pass' });
+    server.failSocket(24, { kind: 'refuse', msg: 'record unavailable' });
+    submit('bo', 'bo-pass');
+    await world.until(() => toastTexts().length > 0, 'the failure');
+    expect(toastTexts()).toEqual(['record unavailable']);
+    expect([world.store.getItem('UserToken'), world.account.getAccountToken()]).toEqual([token, token]);
+    expect([world.store.getItem('UserName'), world.account.getAccountName()]).toEqual([name, name]);
+    world.run(0.2);
+    expect(world.link.token).toBe(token);
+    expect(world.navigator.stack).toEqual(['SwitchAccount']);
+  });
+
   it('success: new token stored and handed to the link, coin queue follows, history told, Home shows the new balances', async () => {
     await switchScreen();
     const other = makeAccount(server, { name: 'bo', password: 'bo-pass', coins: 77, cash: 9 });
