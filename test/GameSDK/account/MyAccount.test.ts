@@ -5,7 +5,7 @@ import type { Node } from '../../../src/engine/core';
 import type { AccountWorld } from './accountWorld';
 import {
   BACK, dialogButton as dialogButtonOf, labelAt, menuRows, openHome, openMenu as openMenuOf, tap as tapOf,
-  tapRow as tapRowOf, TOP, type AccountOptions, useAccountWorld,
+  quiet, tapRow as tapRowOf, TOP, type AccountOptions, useAccountWorld,
 } from './accountSteps';
 
 let server: GameServer;
@@ -65,6 +65,19 @@ describe('Home top bar', () => {
     world.run(0.2);
     world.input.input.keyUp(BACK);
     await world.until(() => world.loads.includes('ModeChoice'), 'the launch screen');
+  });
+  it('a balance re-read while a layer is up (a host payment answer) leaves the back key with that layer', async () => {
+    await home();
+    await openMenu();
+    await quiet(world);
+    world.loads.length = 0;
+    world.bus.notify(world.events.EVENT_SCENE_POP);
+    world.run(0.2);
+    await quiet(world);
+    world.input.input.keyUp(BACK);
+    world.run(0.7);
+    expect(world.navigator.stack).toEqual([]);
+    expect(world.loads).toEqual([]);
   });
 });
 
