@@ -137,24 +137,50 @@ describe('save account', () => {
   it.each([
     { text: 'ann@mail.com', ok: true },
     { text: 'a_b-1@mail.co.uk', ok: true },
-    { text: 'ann.lee@mail.com', ok: false },
-    { text: 'ann@mail.info', ok: false },
-    { text: 'ann@mail.co.uk.de', ok: false },
-    { text: 'ann+1@mail.com', ok: false },
-    { text: ' ann@mail.com', ok: false },
+    { text: 'first.last@mail.example.com', ok: true },
+    { text: 'ann+games@mail.com', ok: true },
+    { text: 'ann@mail.info', ok: true },
+    { text: 'ann@mail.photography', ok: true },
+    { text: 'ann@mail.co.uk.de', ok: true },
+    { text: ' ann@mail.com ', ok: true },
     { text: 'ANN@MAIL.COM', ok: true },
+    { text: 'ann@mail', ok: false },
+    { text: 'ann@@mail.com', ok: false },
+    { text: 'ann lee@mail.com', ok: false },
+    { text: 'ann@-mail.com', ok: false },
+    { text: 'ann@mail.c', ok: false },
+    { text: '@mail.com', ok: false },
   ])('address "$text" passes: $ok', ({ text, ok }) => {
     expect(isEmail(text)).toBe(ok);
   });
 
   it.each([
     { agreed: false, email: 'a@b.cd', password: 'x', again: 'x', fault: 'Make sure sign!' },
-    { agreed: true, email: '', password: 'x', again: 'x', fault: 'Wrong Input!' },
-    { agreed: true, email: 'a@b.cd', password: 'x', again: 'y', fault: 'Wrong Input!' },
-    { agreed: true, email: 'a.b@c.de', password: 'x', again: 'x', fault: 'Wrong email address!' },
-    { agreed: true, email: 'a@b.cd', password: '', again: '', fault: null },
+    { agreed: true, email: '', password: 'secret', again: 'secret', fault: 'Wrong Input!' },
+    { agreed: true, email: ' ', password: 'secret', again: 'secret', fault: 'Wrong Input!' },
+    { agreed: true, email: 'a@b.cd', password: 'secret', again: 'secreT', fault: 'Wrong Input!' },
+    { agreed: true, email: 'a@b.cd', password: '', again: '', fault: 'New password at least 6 letter!' },
+    { agreed: true, email: 'a@b.cd', password: 'ab', again: 'ab', fault: 'New password at least 6 letter!' },
+    { agreed: true, email: 'a@b', password: 'secret', again: 'secret', fault: 'Wrong email address!' },
+    { agreed: true, email: 'a@b.cd', password: 'secret', again: 'secret', fault: null },
   ])('form checks in order: $fault', ({ agreed, email, password, again, fault }) => {
     expect(saveAccountFault(agreed, email, password, again)).toBe(fault);
+  });
+
+  it('a code-request reply after the player went back leaves the menu in place', async () => {
+    await form();
+    const held = server.failSocket(33, { kind: 'hold' });
+    fill('  ann@mail.com ');
+    tapPath(world, `${F}/Layout4/Save`);
+    await held.taken;
+    world.input.input.keyUp(BACK);
+    world.run(0.8);
+    expect(world.navigator.stack).toEqual(['MyAccount']);
+    held.release();
+    await quiet(world);
+    world.run(0.8);
+    expect(world.navigator.stack).toEqual(['MyAccount']);
+    expect(JSON.stringify(inbound(33))).toContain('"ann@mail.com"');
   });
 
   it('the agreement off stops everything with "Make sure sign!"', async () => {
