@@ -54,7 +54,8 @@ export class LoginController extends Component {
   }
 
   updateNameLayout(): void {
-    if (this.updateBtn) this.updateBtn.x = RENAME_GAP + this.nameLabel().node.width / 2;
+    // The name is drawn centred and cut to its box; the button follows what is drawn.
+    if (this.updateBtn) this.updateBtn.x = RENAME_GAP + this.nameLabel().textWidth / 2;
   }
 
   displaySaveAccountTips(): void { this.display('SaveAccountTip', [this.backBtn, this.switchBtn]); }

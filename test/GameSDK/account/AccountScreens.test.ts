@@ -57,16 +57,24 @@ describe('profile', () => {
   });
 
   it.each([
-    { name: 'Bea Bold' },
-    { name: ` Bea ${'very '.repeat(12)}Bold ` },
-  ])('a rename to $name is sent as typed and saved on the server, in the store and in the title', async ({ name }) => {
+    { name: 'Bea Bold', typed: 'Bea Bold', cut: false },
+    { name: ` Bea Bold ${'x'.repeat(22)}`, typed: ` Bea Bold ${'x'.repeat(22)}`, cut: true },
+    { name: '\u{1F600}'.repeat(32), typed: '\u{1F600}'.repeat(40), cut: true },
+    { name: `Bea ${'very '.repeat(5)}Bol`, typed: `Bea ${'very '.repeat(5)}Bold Bearing`, cut: true },
+  ])('a rename to $typed keeps the first 32 characters as typed, saved on the server, in the store and in the title', async ({ name, typed, cut }) => {
     const token = await profile();
-    box(`${P}/EditSubContainer/EditContainer/editbox`, name);
+    box(`${P}/EditSubContainer/EditContainer/editbox`, typed);
     tapPath(world, `${P}/Submit`);
     await world.until(() => toastTexts().includes('success!'), 'the rename');
     expect(server.account(token)!.name).toBe(name);
     expect(world.store.getItem('UserName')).toBe(name);
-    expect(labelAt(world, `${P}/Nav/Profile`)).toBe(name);
+    const title = world.find(`${P}/Nav/Profile`);
+    const label = title.getComponent(world.widgets.Label)!;
+    expect(label.string).toBe(name);
+    // Drawn on one line inside the bar, cut with an ellipsis when it would run under the back arrow.
+    expect(label.lines).toHaveLength(1);
+    expect(label.lines[0]!.endsWith('\u2026')).toBe(cut);
+    expect(label.textWidth).toBeLessThanOrEqual(title.width);
     expect(world.find(`${P}/EditSubContainer/EditContainer/editbox`).getComponent(world.widgets.EditBox)!.string).toBe('');
   });
 
