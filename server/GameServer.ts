@@ -7,12 +7,22 @@ import { API_PREFIX, serveApi } from './http/ApiServer';
 import { serveControl, CONTROL_PATH } from './http/ControlRoute';
 import { serveStatic } from './http/StaticFiles';
 import { createFrameTape, createHttpTape, type FrameRecord, type HttpRecord, type InboundFrame, type OutboundFrame } from './record/Records';
+import type { Tape, TapeLimits } from './record/Tape';
 import { SocketServer } from './socket/SocketServer';
 import type { Account } from './state/Accounts';
 import type { PlannedOutcome } from './state/Matches';
 import { ServerState } from './state/ServerState';
 
 export const SOCKET_PATH = '/platform';
+
+/** The request target as a URL, or none when it does not parse (e.g. "//["). */
+function parseTarget(target: string | undefined): URL | undefined {
+  try {
+    return new URL(target ?? '/', 'http://x');
+  } catch {
+    return undefined;
+  }
+}
 
 export interface GameServerOptions {
   /** A built game directory served from the same origin. */
@@ -23,6 +33,12 @@ export interface GameServerOptions {
   rsaBits?: number;
   /** Default wait of the waiters, in ms. */
   waitMs?: number;
+  /** The database file; none keeps everything in memory. */
+  dataFile?: string;
+  /** Keeps a record of recent frames and requests for the waiters (on unless told otherwise). */
+  record?: boolean;
+  /** Bounds of each record. */
+  recordLimits?: TapeLimits;
 }
 
 export interface Endpoints {
@@ -37,42 +53,55 @@ export interface Endpoints {
 
 /** The local game server: socket and HTTP API on 127.0.0.1, in memory, with scripted faults and a record. */
 export class GameServer {
-  readonly state = new ServerState();
-  private readonly frameTape = createFrameTape();
-  private readonly httpTape = createHttpTape();
+  readonly state: ServerState;
+  private readonly frameTape: Tape<FrameRecord>;
+  private readonly httpTape: Tape<HttpRecord>;
   private readonly socketFaults = new FaultQueue<number, SocketFault>();
   private readonly upgradeFaults = new FaultQueue<'upgrade', UpgradeFault>();
   private readonly httpFaults = new FaultQueue<string, HttpFault>();
-  private readonly sockets = new SocketServer({
-    state: this.state,
-    frames: this.frameTape,
-    faults: this.socketFaults,
-    upgradeFaults: this.upgradeFaults,
-  });
+  private readonly sockets: SocketServer;
   private http?: Server;
   private keyPair?: RsaKeyPair;
   private ends?: Endpoints;
   /** Which PEM form "get_pub_k.json" hands out. */
   publicKeyForm: 'spki' | 'pkcs1' = 'spki';
 
-  constructor(private readonly options: GameServerOptions = {}) {}
+  constructor(private readonly options: GameServerOptions = {}) {
+    this.state = new ServerState(options.dataFile);
+    this.frameTape = createFrameTape(options.recordLimits);
+    this.httpTape = createHttpTape(options.recordLimits);
+    this.frameTape.enabled = this.httpTape.enabled = options.record ?? true;
+    this.sockets = new SocketServer({ state: this.state, frames: this.frameTape, faults: this.socketFaults, upgradeFaults: this.upgradeFaults });
+  }
 
   async start(options: { port?: number } = {}): Promise<Endpoints> {
     if (this.http) throw new Error('already started');
     this.keyPair = generateRsaKeyPair(this.options.rsaBits ?? 2048);
     const http = createServer((req, res) => {
-      this.route(req, res).catch((e: unknown) => {
-        console.error('request failed', e);
+      const url = parseTarget(req.url);
+      if (!url) {
+        res.writeHead(400, { Connection: 'close' }).end();
+        return;
+      }
+      this.route(req, res, url).catch((e: unknown) => {
+        // the path only: a query carries the token
+        console.error(`request for ${url.pathname} failed:`, e instanceof Error ? e.message : e);
         if (!res.headersSent) res.writeHead(500).end();
         else res.destroy();
       });
     });
     http.on('upgrade', (req, socket, head) => {
-      if (new URL(req.url ?? '/', 'http://x').pathname !== SOCKET_PATH) {
-        socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      socket.on('error', () => undefined);
+      const url = parseTarget(req.url);
+      if (url?.pathname !== SOCKET_PATH) {
+        socket.end(`HTTP/1.1 ${url ? '404 Not Found' : '400 Bad Request'}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
         return;
       }
       this.sockets.upgrade(req, socket, head).catch(() => socket.destroy());
+    });
+    http.on('clientError', (_e, socket) => {
+      if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      else socket.destroy();
     });
     this.http = http;
     await new Promise<void>((resolve, reject) => {
@@ -104,8 +133,7 @@ export class GameServer {
     await new Promise<void>((resolve) => http.close(() => resolve()));
   }
 
-  private async route(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://x');
+  private async route(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const rawQuery = (req.url ?? '').includes('?') ? (req.url ?? '').slice((req.url ?? '').indexOf('?') + 1) : '';
     if (url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`)) {
       await serveApi(req, res, url.pathname, rawQuery, {
@@ -216,6 +244,7 @@ export class GameServer {
     if (options.email) this.state.accounts.bindEmail(a, options.email, options.passwdDigest);
     if (options.coins !== undefined) a.coins = options.coins;
     if (options.cash !== undefined) a.cash = options.cash;
+    this.state.accounts.save(a);
     return a;
   }
 

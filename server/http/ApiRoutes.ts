@@ -132,8 +132,8 @@ export const API_ROUTES: ReadonlyMap<string, Route> = new Map<string, Route>([
         if (record['token'] !== a.token) throw new ApiRefusal('purchase token mismatch');
         const sign = str(params, 'sign');
         if (sign !== md5Hex(`${opTime}${productId}${a.token}${key}`)) throw new ApiRefusal('bad sign');
-        const result = ctx.state.payments.purchase(a, productId, opTime, sign);
-        if (typeof result === 'string') throw new ApiRefusal(result);
+        const refused = ctx.state.payments.purchase(a, productId, opTime, sign);
+        if (refused) throw new ApiRefusal(refused);
         return ok();
       },
     },

@@ -4,7 +4,7 @@ import type { HttpFault } from '../faults/FaultKinds';
 import type { HttpRecord } from '../record/Records';
 import type { Tape } from '../record/Tape';
 import { API_ROUTES, runRoute, type ApiContext } from './ApiRoutes';
-import { paramsOf, readBody, recordOf } from './HttpRequestParts';
+import { BodyTooLarge, paramsOf, readBody, recordOf } from './HttpRequestParts';
 
 export const API_PREFIX = '/api';
 
@@ -29,7 +29,19 @@ function send(res: ServerResponse, status: number, body: string, type = 'applica
 export async function serveApi(req: IncomingMessage, res: ServerResponse, pathname: string, rawQuery: string, deps: ApiServerDeps): Promise<void> {
   // the client joins its base and the path with "/", so a base ending in "/" gives "//"
   const path = pathname.slice(API_PREFIX.length).replace(/^\/+/, '');
-  const bodyText = req.method === 'POST' ? await readBody(req) : '';
+  let bodyText = '';
+  if (req.method === 'POST') {
+    try {
+      bodyText = await readBody(req);
+    } catch (e) {
+      if (!(e instanceof BodyTooLarge)) throw e;
+      // the rest of the body is read and dropped, so the client sees the answer and not a reset
+      req.resume();
+      res.setHeader('Connection', 'close');
+      send(res, 413, JSON.stringify({ ret: 413, msg: 'request body too large', data: null }));
+      return;
+    }
+  }
   const record = recordOf(req, path, rawQuery, bodyText);
   deps.requests.add(record);
   const route = API_ROUTES.get(path);

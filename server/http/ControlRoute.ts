@@ -55,6 +55,7 @@ const OPS: Record<string, Op> = {
     if (!account) throw new Error('no such account');
     if (typeof a['coins'] === 'number') account.coins = a['coins'];
     if (typeof a['cash'] === 'number') account.cash = a['cash'];
+    s.state.accounts.save(account);
     return accountView(s, account.token);
   },
   createAccount: (s, a) => accountView(s, s.createAccount({ name: String(a['name']), passwdDigest: String(a['passwdDigest']), ...(typeof a['email'] === 'string' ? { email: a['email'] } : {}) }).token),

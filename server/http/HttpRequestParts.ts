@@ -20,21 +20,32 @@ function safeDecode(text: string): string {
   }
 }
 
-const BODY_LIMIT = 1 << 20;
+/** The largest API body: the biggest request the client makes is a few kilobytes. */
+export const BODY_LIMIT = 1 << 20;
 
+/** A body past the limit, answered 413. */
+export class BodyTooLarge extends Error {}
+
+/** The body as text; rejects with `BodyTooLarge` as soon as the announced or received size passes the limit. */
 export function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length'] ?? 0) > BODY_LIMIT) {
+      reject(new BodyTooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size > BODY_LIMIT) {
-        reject(new Error('body too large'));
-        req.destroy();
+        req.off('data', onData);
+        chunks.length = 0;
+        reject(new BodyTooLarge());
         return;
       }
       chunks.push(chunk);
-    });
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });

@@ -1,4 +1,5 @@
 import { createReadStream } from 'node:fs';
+import { pipeline } from 'node:stream/promises';
 import { realpath, stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
@@ -52,10 +53,21 @@ export async function serveStatic(res: ServerResponse, root: string, pathname: s
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found');
     return;
   }
-  res.writeHead(200, { 'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
+  const headers = { 'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' };
   if (method === 'HEAD') {
-    res.end();
+    res.writeHead(200, headers).end();
     return;
   }
-  createReadStream(file).pipe(res);
+  // the file may vanish or turn unreadable between the check and the read (a rebuild into the folder)
+  const stream = createReadStream(file);
+  const opened = await new Promise<boolean>((resolve) => {
+    stream.once('open', () => resolve(true));
+    stream.once('error', () => resolve(false));
+  });
+  if (!opened) {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found');
+    return;
+  }
+  res.writeHead(200, headers);
+  await pipeline(stream, res).catch(() => res.destroy());
 }

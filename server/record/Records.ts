@@ -1,6 +1,6 @@
 import type { DecodedRequest } from '../socket/FrameCodec';
 import type { Fields } from '../socket/ServerSchema';
-import { Tape } from './Tape';
+import { Tape, type TapeLimits } from './Tape';
 
 /** One frame that reached the server from a client. */
 export interface InboundFrame {
@@ -46,10 +46,10 @@ export function frameKeys(f: FrameRecord): string[] {
   return f.dir === 'in' ? [`in:${f.msgId}`, 'in:*'] : [`out:${f.msgId}`, 'out:*'];
 }
 
-export function createFrameTape(): Tape<FrameRecord> {
-  return new Tape<FrameRecord>(frameKeys);
+export function createFrameTape(limits?: TapeLimits): Tape<FrameRecord> {
+  return new Tape<FrameRecord>(frameKeys, (f) => f.raw.length, limits);
 }
 
-export function createHttpTape(): Tape<HttpRecord> {
-  return new Tape<HttpRecord>((r) => [r.path, '*']);
+export function createHttpTape(limits?: TapeLimits): Tape<HttpRecord> {
+  return new Tape<HttpRecord>((r) => [r.path, '*'], (r) => r.bodyText.length + r.rawQuery.length, limits);
 }

@@ -1,4 +1,6 @@
-import type { Account } from '../state/Accounts';
+import type { Account, CoinOperation } from '../state/Accounts';
+import { raceTier } from '../state/MoneyTables';
+import { overLimit, type LimitedText } from './TextLimits';
 import type { ServerState } from '../state/ServerState';
 import type { DecodedRequest } from './FrameCodec';
 import type { Fields } from './ServerSchema';
@@ -6,7 +8,7 @@ import type { Fields } from './ServerSchema';
 /** What a handler may do besides answering. */
 export interface HandlerContext {
   readonly state: ServerState;
-  /** The connection now speaks for this account (a second connection of it gets the older one pushed 2073). */
+  /** A sign-in request (login, guest, user info): the connection now speaks for this account, an older one is pushed 2073. */
   signIn(token: string): void;
 }
 
@@ -33,6 +35,14 @@ function text(req: Fields, name: string): string {
   return typeof v === 'string' ? v : '';
 }
 
+/** A text field within its limit; past it the request is refused ("name too long"). */
+function limited(req: Fields, name: string, kind: LimitedText): string {
+  const value = text(req, name);
+  const refused = overLimit(kind, value);
+  if (refused) throw new Refusal(refused);
+  return value;
+}
+
 function num(req: Fields, name: string): number {
   const v = req[name];
   return typeof v === 'number' ? v : 0;
@@ -55,6 +65,8 @@ function userInfo(a: Account): Fields {
 }
 
 function checkNewEmail(ctx: HandlerContext, account: Account, email: string, passwd: string): void {
+  const long = overLimit('email', email);
+  if (long) throw new Refusal(long);
   if (!EMAIL.test(email)) throw new Refusal('invalid email');
   if (!MD5.test(passwd)) throw new Refusal('invalid password');
   if (ctx.state.accounts.emailTaken(email, account)) throw new Refusal('email already registered');
@@ -82,7 +94,7 @@ const HANDLERS: ReadonlyMap<number, Handler> = new Map<number, Handler>([
   [
     17,
     (req, _f, ctx) => {
-      const name = text(req, 'login_name');
+      const name = limited(req, 'login_name', 'name');
       const pwd = text(req, 'login_pwd');
       if (!name || !pwd) throw new Refusal('name and password required');
       if (ctx.state.accounts.findByLogin(name)) throw new Refusal('account already exists');
@@ -94,12 +106,10 @@ const HANDLERS: ReadonlyMap<number, Handler> = new Map<number, Handler>([
     18,
     async (req, f, ctx) => {
       const account = accountOf(f, ctx);
-      const fee = num(req, 'amount');
-      const type = text(req, 'amount_type');
-      if (!Number.isFinite(fee) || fee < 0) throw new Refusal('invalid amount');
-      if (!['1', '2', '3'].includes(type)) throw new Refusal('invalid amount type');
-      if (!ctx.state.matches.canAfford(account, fee, type)) throw new Refusal('insufficient balance');
-      const race = await ctx.state.matches.match(account, fee, type);
+      const tier = raceTier(text(req, 'amount_type'), num(req, 'amount'));
+      if (!tier) throw new Refusal('no race of this entry fee');
+      if (!ctx.state.matches.canAfford(account, tier)) throw new Refusal('insufficient balance');
+      const race = await ctx.state.matches.match(account, tier.feeCents / 100, tier.amountType);
       return race && { head: OK, matched_token: race.bot.token, race_session: race.session };
     },
   ],
@@ -109,10 +119,10 @@ const HANDLERS: ReadonlyMap<number, Handler> = new Map<number, Handler>([
       const account = accountOf(f, ctx);
       const race = ctx.state.matches.get(text(req, 'race_session'));
       if (!race || race.player !== account) throw new Refusal('race session not found');
-      if (Math.fround(num(req, 'amount')) !== Math.fround(race.fee) || text(req, 'amount_type') !== race.amountType) {
-        throw new Refusal('entry fee does not match the match');
-      }
-      if (!race.started && !ctx.state.matches.canAfford(account, race.fee, race.amountType)) throw new Refusal('insufficient balance');
+      const tier = raceTier(text(req, 'amount_type'), num(req, 'amount'));
+      if (tier?.amountType !== race.tier.amountType || tier.feeCents !== race.tier.feeCents) throw new Refusal('entry fee does not match the match');
+      // a repeated start answers the same race and takes nothing more
+      if (!race.started && !ctx.state.matches.canAfford(account, race.tier)) throw new Refusal('insufficient balance');
       ctx.state.matches.start(race);
       return { head: OK, race_session: race.session, game_data: race.gameData };
     },
@@ -152,14 +162,21 @@ const HANDLERS: ReadonlyMap<number, Handler> = new Map<number, Handler>([
     23,
     (req, f, ctx) => {
       const account = accountOf(f, ctx);
-      const name = text(req, 'user_name');
-      const img = text(req, 'head_img');
+      const name = limited(req, 'user_name', 'name');
+      const img = limited(req, 'head_img', 'avatar');
       if (name) account.name = name;
       if (img) account.avatar = img;
       return { head: OK };
     },
   ],
-  [24, (_r, f, ctx) => userInfo(accountOf(f, ctx))],
+  [
+    24,
+    (_r, f, ctx) => {
+      const account = accountOf(f, ctx);
+      ctx.signIn(account.token);
+      return userInfo(account);
+    },
+  ],
   [
     32,
     (req, f, ctx) => {
@@ -199,7 +216,8 @@ const HANDLERS: ReadonlyMap<number, Handler> = new Map<number, Handler>([
     37,
     (req, f, ctx) => {
       accountOf(f, ctx);
-      const other = ctx.state.accounts.get(text(req, 'matched_token'));
+      const token = text(req, 'matched_token');
+      const other = ctx.state.accounts.get(token) ?? ctx.state.matches.botOf(token);
       if (!other) throw new Refusal('user not found');
       return userInfo(other);
     },
@@ -211,8 +229,8 @@ const HANDLERS: ReadonlyMap<number, Handler> = new Map<number, Handler>([
     41,
     (req, f, ctx) => {
       const account = accountOf(f, ctx);
-      ctx.state.adViews.push({ token: account.token, ad_id: text(req, 'ad_id') });
-      account.coins += ctx.state.advertCoins;
+      ctx.state.adViews.push({ token: account.token, ad_id: limited(req, 'ad_id', 'advert') });
+      if (!ctx.state.coinLedger.advert(account, Date.now())) throw new Refusal('advert reward limit reached');
       return { head: OK };
     },
   ],
@@ -227,7 +245,8 @@ const HANDLERS: ReadonlyMap<number, Handler> = new Map<number, Handler>([
         throw new Refusal('invalid operations');
       }
       if (!Array.isArray(ops) || !ops.every(isCoinOperation)) throw new Refusal('invalid operations');
-      account.coinOperations.push(...(ops as Account['coinOperations']));
+      const refused = ctx.state.coinLedger.report(account, ops as CoinOperation[], Date.now());
+      if (refused) throw new Refusal(refused);
       return { head: OK };
     },
   ],

@@ -12,6 +12,9 @@ import { MESSAGE_TABLE, MSG_COMMON, PUSH_PAYOUT, PUSH_REPEAT_LOGIN, REPLY_BASE }
 import { handleRequest, refusal } from './SocketHandlers';
 import type { Fields } from './ServerSchema';
 
+/** The largest frame a client may send: the biggest request the schema needs (a full coin queue) is far below. */
+export const FRAME_LIMIT = 1 << 20;
+
 interface Connection {
   readonly id: number;
   readonly ws: WebSocket;
@@ -35,8 +38,11 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /** The WebSocket side: one connection per client, every request answered, pushes on demand. */
 export class SocketServer {
-  private readonly wss = new WebSocketServer({ noServer: true });
+  /** Frames past the limit close the connection with 1009. */
+  private readonly wss = new WebSocketServer({ noServer: true, maxPayload: FRAME_LIMIT });
   private readonly connections = new Map<number, Connection>();
+  /** Open connections by the account they are signed in for. */
+  private readonly byAccount = new Map<string, Set<Connection>>();
   private nextId = 1;
 
   constructor(private readonly deps: SocketServerDeps) {}
@@ -66,24 +72,43 @@ export class SocketServer {
     });
     ws.on('close', () => {
       this.connections.delete(conn.id);
-      if (conn.token && !this.connectionsOf(conn.token).length) this.deps.state.matches.cancel(conn.token);
+      const token = conn.token;
+      this.unbind(conn);
+      // the last connection of an account gone: its waiting match ends, its loaded state goes
+      if (token && !this.byAccount.has(token)) {
+        this.deps.state.matches.cancel(token);
+        this.deps.state.matches.release(token);
+        this.deps.state.accounts.release(token);
+      }
     });
     ws.on('error', () => undefined);
   }
 
   private connectionsOf(token: string): Connection[] {
-    return [...this.connections.values()].filter((c) => c.token === token);
+    return [...(this.byAccount.get(token) ?? [])];
   }
 
-  /** Binds the connection to the account; an older connection of the same account is told 2073. */
+  private unbind(conn: Connection): void {
+    const set = this.byAccount.get(conn.token);
+    if (set?.delete(conn) && set.size === 0) this.byAccount.delete(conn.token);
+    conn.token = '';
+  }
+
+  /**
+   * Binds the connection to the account on a sign-in request; an older connection of the same account
+   * is told 2073 and unbound. Other requests carry the token without moving the account.
+   */
   private signIn(conn: Connection, token: string): void {
-    if (!this.deps.state.accounts.get(token)) return;
+    if (conn.token === token) return;
     for (const other of this.connectionsOf(token)) {
-      if (other === conn) continue;
-      other.token = '';
+      this.unbind(other);
       this.sendRaw(other, PUSH_REPEAT_LOGIN, encodeReply(PUSH_REPEAT_LOGIN, 'RSP_COMMON', { head: { ret_code: 0, msg: 'repeat login' } }));
     }
+    this.unbind(conn);
     conn.token = token;
+    let set = this.byAccount.get(token);
+    if (!set) this.byAccount.set(token, (set = new Set()));
+    set.add(conn);
   }
 
   private async onMessage(conn: Connection, data: RawData, isBinary: boolean): Promise<void> {
@@ -102,7 +127,6 @@ export class SocketServer {
       return;
     }
     this.deps.frames.add({ dir: 'in', connection: conn.id, msgId: decoded.msgId, raw, decoded });
-    if (decoded.common.token) this.signIn(conn, decoded.common.token);
     await this.answer(conn, decoded, this.deps.faults.take(decoded.msgId));
   }
 
@@ -192,6 +216,7 @@ export class SocketServer {
   stop(): void {
     for (const c of this.connections.values()) c.ws.terminate();
     this.connections.clear();
+    this.byAccount.clear();
     this.wss.close();
   }
 }

@@ -72,29 +72,28 @@ export function int32Field(fields: WireField[], no: number): number {
   return v === undefined ? 0 : Number(BigInt.asIntN(32, v));
 }
 
-function writeVarint(out: number[], value: bigint): void {
+function varint(value: bigint): Uint8Array {
+  const out: number[] = [];
   let v = BigInt.asUintN(64, value);
   while (v >= 0x80n) {
     out.push(Number(v & 0x7fn) | 0x80);
     v >>= 7n;
   }
   out.push(Number(v));
+  return Uint8Array.from(out);
 }
 
-/** Writes fields in the order given; proto3 leaves zero numbers and empty bytes out. */
+/** Writes fields in the order given; proto3 leaves zero numbers and empty bytes out. Payloads of any size are copied whole. */
 export function writeWireFields(fields: ReadonlyArray<{ no: number; value: number | Uint8Array }>): Uint8Array {
-  const out: number[] = [];
+  const parts: Uint8Array[] = [];
   for (const f of fields) {
     if (typeof f.value === 'number') {
       if (f.value === 0) continue;
-      writeVarint(out, BigInt(f.no << 3));
-      writeVarint(out, BigInt(f.value));
+      parts.push(varint(BigInt(f.no << 3)), varint(BigInt(f.value)));
     } else {
       if (f.value.length === 0) continue;
-      writeVarint(out, BigInt((f.no << 3) | 2));
-      writeVarint(out, BigInt(f.value.length));
-      out.push(...f.value);
+      parts.push(varint(BigInt((f.no << 3) | 2)), varint(BigInt(f.value.length)), f.value);
     }
   }
-  return new Uint8Array(out);
+  return new Uint8Array(Buffer.concat(parts));
 }

@@ -1,5 +1,8 @@
 import { randomBytes, randomInt } from 'node:crypto';
+import { fromCents, toCents } from '../../src/GameSDK/net/Cents';
 import type { Account, Accounts } from './Accounts';
+import type { GameDatabase, RaceRow } from './GameDatabase';
+import { raceTier, type RaceTier } from './MoneyTables';
 import type { RaceData } from './RaceData';
 import { timeText } from './TimeText';
 
@@ -18,9 +21,7 @@ export interface Race {
   readonly session: string;
   readonly player: Account;
   readonly bot: Account;
-  readonly fee: number;
-  readonly amountType: string;
-  readonly prize: number;
+  readonly tier: RaceTier;
   readonly createdAt: number;
   /** Creation order, newest highest. */
   readonly seq: number;
@@ -56,6 +57,8 @@ export interface HistoryItem {
 }
 
 const BOT_NAMES = ['Lily', 'Oscar', 'Maya', 'Theo', 'Ruby', 'Felix'];
+/** What the players had won together before this server's races. */
+const BASE_WIN_CASH = 125000;
 
 interface PendingMatch {
   readonly settle: (race: Race | undefined) => void;
@@ -67,36 +70,90 @@ interface PendingMatch {
 export class Matches {
   /** Milliseconds before a bot opponent is found. */
   botDelayMs = 50;
-  /** The prize is the fee times this factor. */
-  prizeFactor = 1.8;
   /** Outcomes of the next races' score reports, in order; 'win' when empty. */
   readonly plannedOutcomes: PlannedOutcome[] = [];
+  /** Races in play; a settled race lives in the database only. */
   private readonly races = new Map<string, Race>();
   private readonly pending = new Map<string, PendingMatch>();
   private held = false;
+  private lastSeq: number;
   /** Cash won by all players together. */
-  totalWinCash = 125000;
+  totalWinCash: number;
 
   constructor(
     private readonly accounts: Accounts,
     private readonly raceData: RaceData,
-  ) {}
+    private readonly db: GameDatabase,
+  ) {
+    this.lastSeq = db.lastRaceSeq();
+    this.totalWinCash = fromCents(toCents(BASE_WIN_CASH) + db.wonCashCents());
+  }
 
+  private rowOf(race: Race): RaceRow & { seq: number } {
+    return {
+      session: race.session,
+      seq: race.seq,
+      token: race.player.token,
+      bot_token: race.bot.token,
+      bot_name: race.bot.name,
+      bot_avatar: race.bot.avatar,
+      amount_type: race.tier.amountType,
+      fee_cents: race.tier.feeCents,
+      prize_cents: race.tier.prizeCents,
+      created_at: race.createdAt,
+      started: race.started ? 1 : 0,
+      game_data: race.gameData,
+      player_score: race.playerScore ?? null,
+      bot_score: race.botScore ?? null,
+      outcome: race.outcome ?? null,
+    };
+  }
+
+  private raceOf(row: RaceRow & { seq: number }): Race | undefined {
+    const player = this.accounts.get(row.token);
+    if (!player) return undefined;
+    const bot = { ...this.accounts.createBot(row.bot_name), token: row.bot_token, avatar: row.bot_avatar };
+    return {
+      session: row.session,
+      seq: row.seq,
+      player,
+      bot,
+      tier: { amountType: row.amount_type, feeCents: row.fee_cents, prizeCents: row.prize_cents },
+      createdAt: row.created_at,
+      started: row.started === 1,
+      gameData: row.game_data,
+      ...(row.player_score === null ? {} : { playerScore: row.player_score }),
+      ...(row.bot_score === null ? {} : { botScore: row.bot_score }),
+      ...(row.outcome === null ? {} : { outcome: row.outcome as Outcome }),
+    };
+  }
+
+  private save(race: Race): void {
+    this.db.saveRace(this.rowOf(race));
+  }
+
+  /** A tier's amounts count in hundredths: cents of cash, or coins times 100. */
   private balanceOf(account: Account, amountType: string): number {
-    return amountType === AMOUNT_TYPE_COIN ? account.coins : account.cash;
+    return toCents(amountType === AMOUNT_TYPE_COIN ? account.coins : account.cash);
   }
 
-  private credit(account: Account, amountType: string, amount: number): void {
-    if (amountType === AMOUNT_TYPE_COIN) account.coins = Math.round((account.coins + amount) * 100) / 100;
-    else account.cash = Math.round((account.cash + amount) * 100) / 100;
+  private credit(account: Account, amountType: string, cents: number): void {
+    const next = fromCents(this.balanceOf(account, amountType) + cents);
+    if (amountType === AMOUNT_TYPE_COIN) account.coins = next;
+    else account.cash = next;
   }
 
-  canAfford(account: Account, fee: number, amountType: string): boolean {
-    return this.balanceOf(account, amountType) >= fee;
+  canAfford(account: Account, tier: RaceTier): boolean {
+    return this.balanceOf(account, tier.amountType) >= tier.feeCents;
   }
 
-  /** Finds an opponent; resolves with no race when a newer request of the same player replaces this one. */
+  /**
+   * Finds an opponent for a race of the lobby's tier of this fee; resolves with no race when a newer
+   * request of the same player replaces this one. Throws for a fee the lobby does not offer.
+   */
   match(player: Account, fee: number, amountType: string): Promise<Race | undefined> {
+    const tier = raceTier(amountType, fee);
+    if (!tier) throw new Error(`no race of entry fee ${fee} (kind ${amountType})`);
     this.pending.get(player.token)?.settle(undefined);
     return new Promise((resolve) => {
       const entry: PendingMatch = {
@@ -105,7 +162,7 @@ export class Matches {
           if (this.pending.get(player.token) === entry) this.pending.delete(player.token);
           resolve(race);
         },
-        pair: () => entry.settle(this.createRace(player, fee, amountType)),
+        pair: () => entry.settle(this.createRace(player, tier)),
       };
       this.pending.set(player.token, entry);
       if (!this.held) entry.timer = setTimeout(entry.pair, this.botDelayMs);
@@ -132,38 +189,62 @@ export class Matches {
     return this.pending.size;
   }
 
-  private createRace(player: Account, fee: number, amountType: string): Race {
-    const bot = this.accounts.create({ name: BOT_NAMES[randomInt(0, BOT_NAMES.length)]!, bot: true });
+  private createRace(player: Account, tier: RaceTier): Race {
     const race: Race = {
       session: randomBytes(12).toString('hex'),
       player,
-      bot,
-      fee,
-      amountType,
-      prize: Math.round(fee * this.prizeFactor * 100) / 100,
+      bot: this.accounts.createBot(BOT_NAMES[randomInt(0, BOT_NAMES.length)]!),
+      tier,
       createdAt: Date.now(),
-      seq: this.races.size + 1,
+      seq: ++this.lastSeq,
       started: false,
       gameData: '',
     };
+    this.save(race);
     this.races.set(race.session, race);
     return race;
   }
 
+  /** A race in play, or one read back from the database (a settled one, or one from before a restart). */
   get(session: string): Race | undefined {
-    return this.races.get(session);
+    const live = this.races.get(session);
+    if (live || !session) return live;
+    const row = this.db.race(session);
+    const race = row && this.raceOf(row);
+    if (race && race.outcome !== 'win' && race.outcome !== 'lose' && race.outcome !== 'draw') this.races.set(session, race);
+    return race;
   }
 
-  all(): Race[] {
-    return [...this.races.values()];
+  /** The bot of a race, for its opponent's user info. */
+  botOf(token: string): Account | undefined {
+    for (const r of this.races.values()) if (r.bot.token === token) return r.bot;
+    const row = this.db.raceOfBot(token);
+    return row && this.raceOf(row)?.bot;
   }
 
-  /** Takes the fee and draws the race's puzzles; a second start of the same race changes nothing. */
+  /** Lets the player's races go from memory (they stay stored and load again when asked for). */
+  release(token: string): void {
+    for (const [session, race] of this.races) {
+      if (race.player.token !== token) continue;
+      this.save(race);
+      this.races.delete(session);
+    }
+  }
+
+  liveCount(): number {
+    return this.races.size;
+  }
+
+  /** Takes the fee and draws the race's puzzles in one transaction; a second start of the same race changes nothing. */
   start(race: Race): void {
     if (race.started) return;
-    this.credit(race.player, race.amountType, -race.fee);
-    race.gameData = this.raceData.next();
-    race.started = true;
+    const gameData = this.raceData.next();
+    this.accounts.move([race.player], () => {
+      this.credit(race.player, race.tier.amountType, -race.tier.feeCents);
+      race.gameData = gameData;
+      race.started = true;
+      this.save(race);
+    });
   }
 
   /** Records the player's score once; later reports of the same race get the same verdict. */
@@ -171,8 +252,12 @@ export class Matches {
     if (race.playerScore === undefined) {
       race.playerScore = score;
       const plan = this.plannedOutcomes.shift() ?? { outcome: 'win' };
-      if (plan.outcome === 'pending') race.outcome = 'pending';
-      else this.settle(race, plan);
+      if (plan.outcome === 'pending') {
+        race.outcome = 'pending';
+        this.save(race);
+      } else {
+        this.settle(race, plan);
+      }
     }
     return this.verdict(race);
   }
@@ -183,18 +268,23 @@ export class Matches {
     this.settle(race, plan);
   }
 
+  /** The scores decide: a higher score wins the tier's prize, an equal one (0 to 0 too) is a draw that returns the fee. */
   private settle(race: Race, plan: PlannedOutcome): void {
     const score = race.playerScore ?? 0;
-    const outcome = plan.outcome === 'pending' ? 'win' : plan.outcome;
-    const offset = outcome === 'win' ? -10 : outcome === 'lose' ? 10 : 0;
-    race.botScore = plan.botScore ?? Math.max(0, score + offset);
-    race.outcome = outcome;
-    if (outcome === 'win') {
-      this.credit(race.player, race.amountType, race.prize);
-      if (race.amountType !== AMOUNT_TYPE_COIN) this.totalWinCash = Math.round((this.totalWinCash + race.prize) * 100) / 100;
-    } else if (outcome === 'draw') {
-      this.credit(race.player, race.amountType, race.fee);
-    }
+    const planned = plan.outcome === 'pending' ? 'win' : plan.outcome;
+    const offset = planned === 'win' ? -10 : planned === 'lose' ? 10 : 0;
+    const botScore = plan.botScore ?? Math.max(0, score + offset);
+    const outcome = score > botScore ? 'win' : score < botScore ? 'lose' : 'draw';
+    const { amountType, feeCents, prizeCents } = race.tier;
+    this.accounts.move([race.player], () => {
+      race.botScore = botScore;
+      race.outcome = outcome;
+      if (outcome === 'win') this.credit(race.player, amountType, prizeCents);
+      else if (outcome === 'draw') this.credit(race.player, amountType, feeCents);
+      this.save(race);
+    });
+    if (outcome === 'win' && amountType !== AMOUNT_TYPE_COIN) this.totalWinCash = fromCents(toCents(this.totalWinCash) + prizeCents);
+    this.races.delete(race.session);
   }
 
   verdict(race: Race): Verdict {
@@ -214,36 +304,34 @@ export class Matches {
     }
   }
 
-  private historyItem(race: Race): HistoryItem {
-    const open = race.outcome === undefined || race.outcome === 'pending';
+  private historyItem(row: RaceRow): HistoryItem {
+    const open = row.outcome === null || row.outcome === 'pending';
     return {
-      race_result: open ? '' : race.outcome!,
-      amount: race.prize,
-      amount_type: race.amountType,
-      create_time: timeText(race.createdAt),
-      my_score: race.playerScore ?? 0,
-      other_score: open ? -1 : (race.botScore ?? 0),
-      other_user_name: open ? '' : race.bot.name,
-      my_head_img: race.player.avatar,
-      other_head_img: race.bot.avatar,
-      session: race.session,
-      enter_fee: race.fee,
+      race_result: open ? '' : row.outcome!,
+      amount: fromCents(row.prize_cents),
+      amount_type: row.amount_type,
+      create_time: timeText(row.created_at),
+      my_score: row.player_score ?? 0,
+      other_score: open ? -1 : (row.bot_score ?? 0),
+      other_user_name: open ? '' : row.bot_name,
+      my_head_img: this.accounts.get(row.token)?.avatar ?? '',
+      other_head_img: row.bot_avatar,
+      session: row.session,
+      enter_fee: fromCents(row.fee_cents),
     };
   }
 
   /** One page (counted from 1) of the player's finished or still running started races, newest first. */
   history(token: string, completed: boolean, pageIndex: number, pageSize: number): HistoryItem[] {
-    const races = this.all()
-      .filter((r) => r.player.token === token && r.started)
-      .filter((r) => (r.outcome !== undefined && r.outcome !== 'pending') === completed)
-      .sort((a, b) => b.seq - a.seq);
-    const start = (pageIndex - 1) * pageSize;
-    return races.slice(start, start + pageSize).map((r) => this.historyItem(r));
+    for (const race of this.races.values()) if (race.player.token === token) this.save(race);
+    return this.db.history(token, completed, pageSize, (pageIndex - 1) * pageSize).map((r) => this.historyItem(r));
   }
 
   clear(): void {
     for (const p of [...this.pending.values()]) p.settle(undefined);
     this.races.clear();
+    this.lastSeq = this.db.lastRaceSeq();
+    this.totalWinCash = fromCents(toCents(BASE_WIN_CASH) + this.db.wonCashCents());
     this.plannedOutcomes.length = 0;
     this.held = false;
   }

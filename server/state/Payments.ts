@@ -1,4 +1,7 @@
-import type { Account } from './Accounts';
+import { fromCents, parseCents, toCents } from '../../src/GameSDK/net/Cents';
+import type { Account, Accounts } from './Accounts';
+import type { GameDatabase } from './GameDatabase';
+import { DEPOSIT_PACKS } from './MoneyTables';
 
 export interface PayoutPreInfo {
   withdraw_available: number;
@@ -15,27 +18,28 @@ export interface PayoutRecord {
   readonly at: number;
 }
 
-export interface PurchaseRecord {
-  readonly token: string;
-  readonly product_id: string;
-  readonly op_time: number;
-  readonly sign: string;
-  readonly cash: number;
-}
-
-/** Deposit packs: "Quibbet-5$" credits 5 US dollars of cash. */
-export function packCash(productId: string): number | undefined {
-  const m = /^Quibbet-(\d+)\$$/.exec(productId);
-  return m ? Number(m[1]) : undefined;
-}
-
 /** Payout keys, pre-information, payouts and purchases. */
 export class Payments {
   chargePercent = 0.05;
   /** AES key text received with each account's last pre-information request. */
   private readonly payoutKeys = new Map<string, string>();
-  readonly payouts: PayoutRecord[] = [];
-  readonly purchases: PurchaseRecord[] = [];
+
+  constructor(
+    private readonly db: GameDatabase,
+    private readonly accounts: Accounts,
+  ) {}
+
+  /** Every payout paid, oldest first. */
+  get payouts(): PayoutRecord[] {
+    return this.db.payouts().map((p) => ({
+      token: p.token,
+      process_fee: p.fee,
+      paypal_email: p.paypal_email,
+      withdraw_account: p.withdraw_account,
+      amount: fromCents(p.cents),
+      at: p.at,
+    }));
+  }
 
   preInfo(account: Account): PayoutPreInfo {
     return { withdraw_available: account.cash, payer_emails: [...account.payerEmails], charge_percent: this.chargePercent };
@@ -55,38 +59,35 @@ export class Payments {
     const amountText = req['withdraw_account'];
     const fee = req['process_fee'];
     if (typeof email !== 'string' || !account.payerEmails.includes(email)) return 'unknown payout account';
-    const amount = typeof amountText === 'string' && /^\d+(\.\d+)?$/.test(amountText) ? Number(amountText) : NaN;
-    if (!(amount > 0)) return 'invalid amount';
-    if (amount > account.cash) return 'amount exceeds the available cash';
+    // whole cents as typed, never rounded: "0.004" is no amount
+    const cents = typeof amountText === 'string' ? parseCents(amountText) : null;
+    if (cents === null || cents <= 0) return 'invalid amount';
+    if (cents > toCents(account.cash)) return 'amount exceeds the available cash';
     if (typeof fee !== 'number' || !Number.isFinite(fee) || fee < 0) return 'invalid fee';
-    account.cash = Math.round((account.cash - amount) * 100) / 100;
-    const record: PayoutRecord = {
-      token: account.token,
-      process_fee: fee,
-      paypal_email: email,
-      withdraw_account: amountText as string,
-      amount,
-      at: Date.now(),
-    };
-    this.payouts.push(record);
+    const record: PayoutRecord = { token: account.token, process_fee: fee, paypal_email: email, withdraw_account: amountText as string, amount: fromCents(cents), at: Date.now() };
+    this.accounts.move([account], () => {
+      account.cash = fromCents(toCents(account.cash) - cents);
+      this.db.addPayout({ token: account.token, paypal_email: email, withdraw_account: record.withdraw_account, cents, fee, at: record.at });
+    });
     return record;
   }
 
-  /** Credits a pack once per signature, so a repeated report of one purchase pays nothing more. */
-  purchase(account: Account, productId: string, opTime: number, sign: string): string | PurchaseRecord {
-    const already = this.purchases.find((p) => p.sign === sign);
-    if (already) return already;
-    const cash = packCash(productId);
-    if (cash === undefined) return 'unknown product';
-    account.cash = Math.round((account.cash + cash) * 100) / 100;
-    const record = { token: account.token, product_id: productId, op_time: opTime, sign, cash };
-    this.purchases.push(record);
-    return record;
+  /**
+   * Credits a pack once per signature: a repeated report of one purchase (its reply lost) finds the
+   * purchase already credited and succeeds without paying again.
+   */
+  purchase(account: Account, productId: string, opTime: number, sign: string): string | undefined {
+    const cents = DEPOSIT_PACKS.get(productId);
+    if (cents === undefined) return 'unknown product';
+    this.accounts.move([account], () => {
+      if (this.db.purchase(sign)) return;
+      this.db.addPurchase({ sign, token: account.token, product_id: productId, op_time: opTime, cents, at: Date.now() });
+      account.cash = fromCents(toCents(account.cash) + cents);
+    });
+    return undefined;
   }
 
   clear(): void {
     this.payoutKeys.clear();
-    this.payouts.length = 0;
-    this.purchases.length = 0;
   }
 }

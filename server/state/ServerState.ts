@@ -1,26 +1,40 @@
 import { Accounts } from './Accounts';
+import { CoinLedger } from './CoinLedger';
+import { GameDatabase } from './GameDatabase';
 import { Matches } from './Matches';
+import { ADVERT_COINS } from './MoneyTables';
 import { Payments } from './Payments';
 import { RaceData } from './RaceData';
 import { VerifyCodes } from './VerifyCodes';
 
-/** Everything the server keeps, in memory only. */
+/** Everything the server keeps: money and accounts in the database (a file, or memory when none is given), the rest in memory. */
 export class ServerState {
-  readonly accounts = new Accounts();
+  readonly db: GameDatabase;
+  readonly accounts: Accounts;
   readonly codes = new VerifyCodes();
   readonly raceData = new RaceData();
-  readonly matches = new Matches(this.accounts, this.raceData);
-  readonly payments = new Payments();
+  readonly matches: Matches;
+  readonly payments: Payments;
+  readonly coinLedger: CoinLedger;
+  /** Coins credited for a watched rewarded video. */
+  readonly advertCoins = ADVERT_COINS;
   /** The text of `switch` in the feature switch reply. */
   featureSwitch = '1';
   /** `data` of the feature list, keyed by feature name. */
   features: Record<string, unknown> = {};
-  /** Coins credited for a watched rewarded video. */
-  advertCoins = 20;
   /** Advert views reported, in order. */
   readonly adViews: { token: string; ad_id: string }[] = [];
 
+  constructor(dataFile?: string) {
+    this.db = new GameDatabase(dataFile);
+    this.accounts = new Accounts(this.db);
+    this.matches = new Matches(this.accounts, this.raceData, this.db);
+    this.payments = new Payments(this.db, this.accounts);
+    this.coinLedger = new CoinLedger(this.db, this.accounts);
+  }
+
   clear(): void {
+    this.db.clear();
     this.accounts.clear();
     this.codes.clear();
     this.matches.clear();

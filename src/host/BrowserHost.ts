@@ -1,5 +1,6 @@
 import { openInNewTab } from './ExternalUrl';
 import type { HostCall, HostFacts, HostPlatform, HostValue, NativeHost } from './NativeHost';
+import type { ServerEndpoints } from './PageHostOptions';
 
 /** The development build in a browser: there is no phone host, so nothing is ever called. */
 export class BrowserHost implements NativeHost {
@@ -8,7 +9,7 @@ export class BrowserHost implements NativeHost {
   readonly agent = null;
   readonly facts: HostFacts;
 
-  constructor(language = browserLanguage()) {
+  constructor(readonly pageServer?: ServerEndpoints, language = browserLanguage()) {
     this.facts = { osVersion: null, language, isBrowser: typeof window !== 'undefined' };
   }
 

@@ -1,3 +1,4 @@
+import type { ServerEndpoints } from './PageHostOptions';
 import type { PluginAgent } from './PluginAgent';
 
 /** Which kind of host the program runs in. */
@@ -39,6 +40,8 @@ export interface NativeHost {
   readonly facts: HostFacts;
   /** The host's optional analytics and push agent. */
   readonly agent: PluginAgent | null;
+  /** In a page: the server the page came from or names; a phone's host answers its own endpoints. */
+  readonly pageServer?: ServerEndpoints;
   /** Makes the call; the result as the host gives it, unchecked (undefined for no result). */
   call(call: HostCall): HostValue | undefined;
   /** Off the phone: opens an address that has already been checked, in a new tab. */

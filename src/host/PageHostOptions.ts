@@ -1,3 +1,5 @@
+import { DEV_HTTP_ENDPOINT, DEV_SOCKET_ENDPOINT } from '../GameSDK/net/NetEndpoints';
+
 /** The flavours a simulated Android host can report. */
 export const FLAVOURS = ['vs', 'standAlone', 'spain', 'german'] as const;
 export type Flavour = (typeof FLAVOURS)[number];
@@ -11,18 +13,27 @@ export interface PageHostOptions {
   versionName: string;
   versionCode: number;
   osVersion: string;
-  socketUrl: string;
-  httpUrl: string;
+  /** The server the page talks to, unless a phone's host names another. */
+  server: ServerEndpoints;
   /** Whether the simulated advert network has a video to show. */
   adsAvailable: boolean;
   /** Length of a simulated rewarded video. */
   adSeconds: number;
 }
 
-/** The part of a page location that chooses the host. */
+/** Where the game server takes the socket and the HTTP calls. */
+export interface ServerEndpoints {
+  socketUrl: string;
+  httpUrl: string;
+}
+
+/** The part of a page location that chooses the host and the server. */
 export interface PageLocation {
   search: string;
-  hostname: string;
+  /** `http:`, `https:`, or another scheme when the page was not served by the game server. */
+  protocol: string;
+  /** Host name and port. */
+  host: string;
 }
 
 export function pageHostOptions(location: PageLocation): PageHostOptions {
@@ -33,7 +44,6 @@ export function pageHostOptions(location: PageLocation): PageHostOptions {
   };
   const host = params.get('host');
   const flavour = params.get('flavour');
-  const server = location.hostname || '127.0.0.1';
   return {
     host: host === 'android' || host === 'ios' ? host : null,
     flavour: (FLAVOURS as readonly string[]).includes(flavour ?? '') ? (flavour as Flavour) : 'vs',
@@ -41,10 +51,24 @@ export function pageHostOptions(location: PageLocation): PageHostOptions {
     versionName: text('version', '1.0'),
     versionCode: wholeNumber(params.get('versionCode'), 1),
     osVersion: text('osVersion', '16.0'),
-    socketUrl: urlOf(params.get('socket'), ['ws:', 'wss:']) ?? `ws://${server}:9090/platform`,
-    httpUrl: urlOf(params.get('http'), ['http:', 'https:']) ?? `http://${server}:9090/api`,
+    server: pageServer(location, params),
     adsAvailable: params.get('ads') !== 'off',
     adSeconds: Math.min(wholeNumber(params.get('adSeconds'), 5), 60),
+  };
+}
+
+/**
+ * The game server serves the page itself, so its socket and API share the page's origin; a page
+ * opened from elsewhere (a file) falls back to the development server. Parameters override either.
+ */
+function pageServer(location: PageLocation, params: URLSearchParams): ServerEndpoints {
+  const served = (location.protocol === 'http:' || location.protocol === 'https:') && location.host !== '';
+  const secure = location.protocol === 'https:';
+  return {
+    socketUrl: urlOf(params.get('socket'), ['ws:', 'wss:'])
+      ?? (served ? `${secure ? 'wss:' : 'ws:'}//${location.host}/platform` : DEV_SOCKET_ENDPOINT),
+    httpUrl: urlOf(params.get('http'), ['http:', 'https:'])
+      ?? (served ? `${location.protocol}//${location.host}/api` : DEV_HTTP_ENDPOINT),
   };
 }
 

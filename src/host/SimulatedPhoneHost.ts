@@ -58,8 +58,8 @@ export class SimulatedPhoneHost implements NativeHost {
       [`${ANDROID_ACTIVITY} getVersionName`]: () => o.versionName,
       [`${ANDROID_ACTIVITY} getCurrentVersion`]: () => o.flavour,
       [`${ANDROID_ACTIVITY} getAppPackageName`]: () => APP_PACKAGE_ID,
-      [`${ANDROID_SDK_CONFIG} getSocketEnpoint`]: () => o.socketUrl,
-      [`${ANDROID_SDK_CONFIG} getHttpEnpoint`]: () => o.httpUrl,
+      [`${ANDROID_SDK_CONFIG} getSocketEnpoint`]: () => o.server.socketUrl,
+      [`${ANDROID_SDK_CONFIG} getHttpEnpoint`]: () => o.server.httpUrl,
       [`${ANDROID_ACTIVITY} share`]: ([title, content]) => this.showShare(title, content),
       [`${ANDROID_ACTIVITY} openUrl`]: ([url]) => openInNewTab(String(url)),
       [`${ANDROID_ACTIVITY} isAdvertAvailable`]: () => {
@@ -86,8 +86,8 @@ export class SimulatedPhoneHost implements NativeHost {
       [`${IOS_NATIVE} getBuildCode`]: () => String(o.versionCode),
       [`${IOS_NATIVE} getVersionName`]: () => o.versionName,
       [`${IOS_NATIVE} getOSVersion`]: () => o.osVersion,
-      [`${IOS_NATIVE} getSocketEnpoint`]: () => o.socketUrl,
-      [`${IOS_NATIVE} getHttpEnpoint`]: () => o.httpUrl,
+      [`${IOS_NATIVE} getSocketEnpoint`]: () => o.server.socketUrl,
+      [`${IOS_NATIVE} getHttpEnpoint`]: () => o.server.httpUrl,
       [`${IOS_NATIVE} systemShareWithTitle:withText:withImageUrl:withSiteUrl:`]: ([title, text, image, site]) =>
         this.showShare(title, text, image, site),
       [`${IOS_NATIVE} openUrl:`]: ([url]) => openInNewTab(String(url)),

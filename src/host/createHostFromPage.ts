@@ -12,7 +12,7 @@ import { SimulatedPhoneHost } from './SimulatedPhoneHost';
  */
 export function createHostFromPage(location: PageLocation, doc: Document = document): NativeHost {
   const options = pageHostOptions(location);
-  return options.host ? new SimulatedPhoneHost(options.host, options, new HostSheets(doc)) : new BrowserHost();
+  return options.host ? new SimulatedPhoneHost(options.host, options, new HostSheets(doc)) : new BrowserHost(options.server);
 }
 
 /** For the page's entry, before the program's modules load: picks the host and installs it. */

@@ -32,6 +32,8 @@ export class GamePage {
   constructor(
     readonly page: Page,
     readonly context: BrowserContext,
+    /** The page's WebSockets since it opened, with how many frames each has received. */
+    readonly sockets: ReadonlyArray<{ readonly url: string; readonly received: number }> = [],
   ) {}
 
   /** Waits until the scene has been drawn for `frames` more frames (pictures in, fonts in). */
@@ -135,11 +137,9 @@ export class GameHarness {
     return new GameHarness(server, endpoints, browser, []);
   }
 
-  /** The page's address for the parameters; socket and API point at this server. */
+  /** The page's address for the parameters; the page finds the socket and API at its own origin. */
   url(options: OpenOptions = {}): string {
     const params = new URLSearchParams({
-      socket: this.endpoints.socketUrl,
-      http: this.endpoints.apiUrl,
       ...(options.scene ? { scene: options.scene } : {}),
       ...options.params,
     });
@@ -160,10 +160,16 @@ export class GameHarness {
     page.on('console', (m) => {
       if (m.type() === 'error') this.errors.push(m.text());
     });
+    const sockets: { url: string; received: number }[] = [];
+    page.on('websocket', (ws) => {
+      const socket = { url: ws.url(), received: 0 };
+      sockets.push(socket);
+      ws.on('framereceived', () => socket.received++);
+    });
     await page.goto(this.url(options));
     await page.waitForLoadState('networkidle');
     await page.waitForFunction(() => ((window as unknown as { game?: { runtime: { renderer: { frames: number } } } }).game?.runtime.renderer.frames ?? 0) > 0);
-    const game = new GamePage(page, context);
+    const game = new GamePage(page, context, sockets);
     await game.settle();
     return game;
   }

@@ -43,7 +43,7 @@ describe('the match history in Chromium', () => {
     const player = server.account(token)!;
     server.botDelayMs = 0;
     for (const outcome of ['win', 'lose', 'draw', 'win', 'pending'] as Outcome[]) {
-      const race = (await server.state.matches.match(player, 1, outcome === 'draw' ? '1' : '3'))!;
+      const race = (await server.state.matches.match(player, outcome === 'draw' ? 1 : 3, outcome === 'draw' ? '1' : '3'))!;
       server.state.matches.start(race);
       server.planOutcome({ outcome });
       server.state.matches.report(race, 30);

@@ -6,6 +6,8 @@ import { GameHarness, type GamePage, type Rgba } from './harness';
 const BASKET: [number, number] = [375 + 255, 667 + 590];
 /** Points of the launch screen the open store covers: the middle, the PLAY button, the lower background. */
 const UNDER_STORE: ReadonlyArray<[number, number]> = [[375, 667], [375 - 200, 667 - 130], [375, 667 - 450]];
+/** The launch screen's versus button. */
+const VERSUS_BUTTON: [number, number] = [375, 667 - 310];
 /** The code field of the e-mail check screen (CodeLayout at y 90). */
 const CODE_FIELD: [number, number] = [375, 667 + 90];
 
@@ -74,6 +76,18 @@ describe('the built page in Chromium', () => {
     expect(change(store, after)).toBeGreaterThan(100);
     expect(change(launch, after)).toBeLessThan(30);
     await game.screenshot('smoke-after-back');
+    expect(harness.errors).toEqual([]);
+    await game.close();
+  });
+
+  it('talks to the server that served it, on its port, with no server parameters', async () => {
+    expect(harness.endpoints.port).not.toBe(9090);
+    const game = await harness.openGame({ scene: 'ModeChoice', params: { host: 'android', flavour: 'vs' }, deviceScaleFactor: 2 });
+    expect(new URL(game.page.url()).searchParams.has('socket')).toBe(false);
+    await game.click(...VERSUS_BUTTON);
+    // The guest's sign-in is answered over the socket.
+    await expect.poll(() => game.sockets.map((s) => s.received > 0), { timeout: 10_000 }).toEqual([true]);
+    expect(game.sockets.map((s) => s.url)).toEqual([harness.endpoints.socketUrl]);
     expect(harness.errors).toEqual([]);
     await game.close();
   });

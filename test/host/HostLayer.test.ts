@@ -110,9 +110,10 @@ describe('addresses opened off the phone', () => {
 
 describe('page parameters', () => {
   it('fall back to defaults for missing or unusable values', () => {
-    expect(pageHostOptions({ search: '?versionCode=-3&adSeconds=9999&socket=http://x&version=%20', hostname: 'dev.local' })).toEqual({
+    const location = { search: '?versionCode=-3&adSeconds=9999&socket=http://x&version=%20', protocol: 'http:', host: 'dev.local:8080' };
+    expect(pageHostOptions(location)).toEqual({
       host: null, flavour: 'vs', locale: 'en_US', versionName: '1.0', versionCode: 1, osVersion: '16.0',
-      socketUrl: 'ws://dev.local:9090/platform', httpUrl: 'http://dev.local:9090/api', adsAvailable: true, adSeconds: 60,
+      server: { socketUrl: 'ws://dev.local:8080/platform', httpUrl: 'http://dev.local:8080/api' }, adsAvailable: true, adSeconds: 60,
     });
   });
 });

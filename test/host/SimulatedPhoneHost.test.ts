@@ -20,8 +20,9 @@ const WATCHED = [
   ObserverEvent.EVENT_REWARD_VIDEO_ADVERT_WATCH_FINISH, ObserverEvent.EVENT_REWARD_VIDEO_ADVERT_CLOSE,
 ];
 
-function page(search: string): void {
-  installHostFromPage({ search, hostname: 'localhost' }, document);
+function page(search: string, origin = 'http://localhost:9303'): void {
+  const { protocol, host } = new URL(origin);
+  installHostFromPage({ search, protocol, host }, document);
   bridge.register();
 }
 
@@ -58,7 +59,7 @@ describe('host chosen by the page', () => {
     { search: '?host=ios', kind: SimulatedPhoneHost, os: 'iOS' },
   ])('"$search"', ({ search, kind, os }) => {
     page(search);
-    expect(createHostFromPage({ search, hostname: 'localhost' }, document)).toBeInstanceOf(kind);
+    expect(createHostFromPage({ search, protocol: 'http:', host: 'localhost' }, document)).toBeInstanceOf(kind);
     expect(sys.os).toBe(os);
     expect(sys.isNative).toBe(false);
     expect((globalThis as Record<string, unknown>).GameNativeInterfaceManager).toBeUndefined();
@@ -81,10 +82,22 @@ describe('host chosen by the page', () => {
     expect(bridge.getVersionName()).toBe('3.1');
     expect(bridge.getVersionCode()).toBe(42);
     expect(bridge.getSocketEnpoint()).toBe('wss://s.example.org/platform');
-    expect(bridge.getHttpEnpoint()).toBe('http://localhost:9090/api');
+    expect(bridge.getHttpEnpoint()).toBe('http://localhost:9303/api');
     const id = bridge.getDeviceId();
     expect(id).toMatch(/^[0-9a-f]{16}$/);
     expect(bridge.getDeviceId()).toBe(id);
+  });
+
+  it.each([
+    { origin: 'http://127.0.0.1:9303', search: '', socket: 'ws://127.0.0.1:9303/platform', http: 'http://127.0.0.1:9303/api' },
+    { origin: 'http://127.0.0.1:9303', search: '?host=android', socket: 'ws://127.0.0.1:9303/platform', http: 'http://127.0.0.1:9303/api' },
+    { origin: 'https://play.example.org', search: '?host=ios', socket: 'wss://play.example.org/platform', http: 'https://play.example.org/api' },
+    { origin: 'file:///game/index.html', search: '', socket: 'ws://127.0.0.1:9090/platform', http: 'http://127.0.0.1:9090/api' },
+    { origin: 'http://127.0.0.1:9303', search: '?socket=ws://127.0.0.1:7000/platform&http=http://127.0.0.1:7000/api',
+      socket: 'ws://127.0.0.1:7000/platform', http: 'http://127.0.0.1:7000/api' },
+  ])('a page from $origin with "$search" talks to its own server unless told otherwise', ({ origin, search, socket, http }) => {
+    page(search, origin);
+    expect([bridge.getSocketEnpoint(), bridge.getHttpEnpoint()]).toEqual([socket, http]);
   });
 
   it('answers the iOS build code as text and the OS version from the page', () => {

@@ -42,12 +42,23 @@ describe('game server socket', () => {
     client.close();
   });
 
-  it('tells the older connection 2073 when the account speaks on a second one', async () => {
+  it('moves the account to a second connection only on a sign-in request, telling the older one 2073', async () => {
     const first = await RawClient.open(socketUrl);
     const token = await guest(first);
     const second = await RawClient.open(socketUrl);
+    // requests that only carry the token leave the account where it is
+    await second.call(1, 'REQ_HEART_BEAT', { heartbeat_req: 'ping' }, 'RSP_HEART_BEAT', token);
+    await second.call(36, 'REQ_GAME_COIN_ACTIVITY', {}, 'RSP_GAME_COIN_ACTIVITY', token);
+    expect(server.pushCommon(0, 'here', token)).toBe(1);
+    expect((await first.next()).msgId).toBe(2048);
     await second.call(24, 'REQ_GET_USERINFO', {}, 'RSP_GET_USERINFO', token);
     expect((await first.next()).msgId).toBe(2073);
+    expect(server.pushCommon(0, 'here', token)).toBe(1);
+    expect((await second.next()).msgId).toBe(2048);
+    // a heartbeat on the older connection does not take the account back
+    await first.call(1, 'REQ_HEART_BEAT', { heartbeat_req: 'ping' }, 'RSP_HEART_BEAT', token);
+    expect(server.pushCommon(0, 'here', token)).toBe(1);
+    expect((await second.next()).msgId).toBe(2048);
     first.close();
     second.close();
   });
@@ -82,9 +93,9 @@ describe('game server socket', () => {
     const token = await guest(client);
     const coins = server.account(token)!.coins;
     server.planOutcome({ outcome: 'lose', botScore: 99 });
-    const matched = (await client.call(18, 'REQ_MATCH', { amount: 10, amount_type: '1' }, 'RSP_MATCH', token)).reply;
+    const matched = (await client.call(18, 'REQ_MATCH', { amount: 30, amount_type: '1' }, 'RSP_MATCH', token)).reply;
     const session = matched['race_session'] as string;
-    const started = (await client.call(19, 'REQ_START_RACE', { race_session: session, amount: 10, amount_type: '1' }, 'RSP_START_RACE', token)).reply;
+    const started = (await client.call(19, 'REQ_START_RACE', { race_session: session, amount: 30, amount_type: '1' }, 'RSP_START_RACE', token)).reply;
     const data = JSON.parse(started['game_data'] as string) as { game_duration: number; words: { title: string; answer: string }[] };
     expect(data.game_duration).toBe(120);
     expect(data.words[0]!.answer).toMatch(/^[A-Z]+(,[A-Z]+)*$/);
@@ -92,7 +103,7 @@ describe('game server socket', () => {
       const verdict = (await client.call(20, 'REQ_REPORT_SCORE', { race_session: session, score: 40 }, 'RSP_REPORT_SCORE', token)).reply;
       expect(verdict).toMatchObject({ winner_token: matched['matched_token'], winner_score: 99, loser_token: token, loser_score: 40 });
     }
-    expect(server.account(token)!.coins).toBe(coins - 10);
+    expect(server.account(token)!.coins).toBe(coins - 30);
     const history = await fetch(`${apiUrl}/history_completed.json?token=${token}&page_index=1&page_size=15&game_id=10000`);
     expect(((await history.json()) as { data: unknown[] }).data).toMatchObject([{ race_result: 'lose', my_score: 40, other_score: 99, session }]);
     client.close();
@@ -119,19 +130,29 @@ describe('game server HTTP', () => {
     client.close();
   });
 
-  it('credits a purchase once, only with the right sign', async () => {
+  it('credits a purchase once per sign, answers its repeats with success, and only for a pack of the table', async () => {
     const client = await RawClient.open(socketUrl);
     const token = await guest(client);
     const cash = server.account(token)!.cash;
     const pem = Buffer.from((await post('get_pub_k.json', { token, game_id: '10000' })).data as string, 'base64').toString();
     const aes = 'abcdef01-2345-67';
     const key = publicEncrypt({ key: pem, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(aes)).toString('base64');
-    const data = { op_time: 1700000000000, product_id: 'Quibbet-5$', token };
-    const sign = md5Hex(`${data.op_time}${data.product_id}${token}${aes}`);
-    expect((await post('pay_gp.json', { key, token, game_id: '10000', sign: md5Hex('x'), data })).ret).not.toBe(0);
-    expect((await post('pay_gp.json', { key, token, game_id: '10000', sign, data })).ret).toBe(0);
-    expect((await post('pay_gp.json', { key, token, game_id: '10000', sign, data })).ret).toBe(0);
+    const report = (productId: string, opTime = 1700000000000) => {
+      const data = { op_time: opTime, product_id: productId, token };
+      return { key, token, game_id: '10000', sign: md5Hex(`${data.op_time}${data.product_id}${token}${aes}`), data };
+    };
+    expect((await post('pay_gp.json', { ...report('Quibbet-5$'), sign: md5Hex('x') })).ret).not.toBe(0);
+    const repeats = await Promise.all(Array.from({ length: 5 }, () => post('pay_gp.json', report('Quibbet-5$'))));
+    expect(repeats.map((r) => r.ret)).toEqual([0, 0, 0, 0, 0]);
+    expect((await post('pay_gp.json', report('Quibbet-5$'))).ret).toBe(0);
     expect(server.account(token)!.cash).toBe(cash + 5);
+    // another purchase of the same pack is another sign
+    expect((await post('pay_gp.json', report('Quibbet-5$', 1700000000001))).ret).toBe(0);
+    expect(server.account(token)!.cash).toBe(cash + 10);
+    for (const forged of ['Quibbet-1000000$', 'Quibbet-3$', 'Quibbet-0.5$']) {
+      expect(await post('pay_gp.json', report(forged))).toMatchObject({ ret: 1, msg: 'unknown product' });
+    }
+    expect(server.account(token)!.cash).toBe(cash + 10);
     const recorded = await server.nextHttp('pay_gp.json');
     expect(recorded.bodyKeys).toEqual(['key', 'token', 'game_id', 'sign', 'data']);
     expect(recorded.contentType).toBe('text/plain;charset=UTF-8');
@@ -228,12 +249,12 @@ describe('game server matching', () => {
     const client = await RawClient.open(socketUrl);
     const token = await guest(client);
     server.holdMatching();
-    const matching = client.call(18, 'REQ_MATCH', { amount: 1, amount_type: '3' }, 'RSP_MATCH', token);
+    const matching = client.call(18, 'REQ_MATCH', { amount: 3, amount_type: '3' }, 'RSP_MATCH', token);
     await server.nextFrame(18);
     expect(server.state.matches.waitingCount()).toBe(1);
     server.releaseMatching();
     const session = (await matching).reply['race_session'] as string;
-    await client.call(19, 'REQ_START_RACE', { race_session: session, amount: 1, amount_type: '3' }, 'RSP_START_RACE', token);
+    await client.call(19, 'REQ_START_RACE', { race_session: session, amount: 3, amount_type: '3' }, 'RSP_START_RACE', token);
     server.planOutcome({ outcome: 'pending' });
     const open = (await client.call(20, 'REQ_REPORT_SCORE', { race_session: session, score: 30 }, 'RSP_REPORT_SCORE', token)).reply;
     expect(open['winner_token']).toBe('');
@@ -243,6 +264,179 @@ describe('game server matching', () => {
     server.finishRace(session, { outcome: 'draw' });
     expect(await page('history_inprogress.json')).toEqual([]);
     expect(await page('history_completed.json')).toMatchObject([{ race_result: 'draw', other_score: 30 }]);
+    client.close();
+  });
+});
+
+describe('game server races and money', () => {
+  async function race(client: RawClient, token: string, amount: number, amountType: string): Promise<string> {
+    const matched = (await client.call(18, 'REQ_MATCH', { amount, amount_type: amountType }, 'RSP_MATCH', token)).reply;
+    expect(matched['head']).toMatchObject({ ret_code: 0 });
+    return matched['race_session'] as string;
+  }
+
+  it('answers repeated starts of one race with the same race and takes the fee once', async () => {
+    const client = await RawClient.open(socketUrl);
+    const token = await guest(client);
+    const cash = server.account(token)!.cash;
+    const session = await race(client, token, 3, '3');
+    const start = { race_session: session, amount: 3, amount_type: '3' };
+    for (let i = 0; i < 4; i += 1) client.send(19, 'REQ_START_RACE', start, token);
+    const replies = await Promise.all([0, 1, 2, 3].map(() => client.next()));
+    expect(new Set(replies.map((r) => r.payload)).size).toBe(1);
+    expect(server.account(token)!.cash).toBe(cash - 3);
+    await client.call(20, 'REQ_REPORT_SCORE', { race_session: session, score: 5 }, 'RSP_REPORT_SCORE', token);
+    const again = (await client.call(19, 'REQ_START_RACE', start, 'RSP_START_RACE', token)).reply;
+    expect(again['race_session']).toBe(session);
+    expect(server.account(token)!.cash).toBe(cash - 3 + 5);
+    client.close();
+  });
+
+  // fee, kind, player score, bot score: the balance change and the history row
+  it.each([
+    [0.6, '3', 50, 40, 'win', 0.4, 1],
+    [3, '3', 50, 40, 'win', 2, 5],
+    [120, '3', 10, 40, 'lose', -120, 200],
+    [1, '1', 50, 40, 'win', 1, 2],
+    [300, '1', 20, 20, 'draw', 0, 500],
+    [1, '1', 0, 0, 'draw', 0, 2],
+  ])('settles a race of fee %s (kind %s) at %s to %s from the lobby tiers', async (fee, kind, mine, theirs, result, change, prize) => {
+    const client = await RawClient.open(socketUrl);
+    const token = await guest(client);
+    const a = server.account(token)!;
+    a.cash = 200;
+    a.coins = 1000;
+    const before = kind === '1' ? a.coins : a.cash;
+    const session = await race(client, token, fee, kind);
+    await client.call(19, 'REQ_START_RACE', { race_session: session, amount: fee, amount_type: kind }, 'RSP_START_RACE', token);
+    server.planOutcome({ outcome: 'win', botScore: theirs });
+    const verdict = (await client.call(20, 'REQ_REPORT_SCORE', { race_session: session, score: mine }, 'RSP_REPORT_SCORE', token)).reply;
+    expect(verdict['winner_score']).toBe(Math.max(mine, theirs));
+    expect((kind === '1' ? a.coins : a.cash) - before).toBeCloseTo(change, 9);
+    const rows = ((await (await fetch(`${apiUrl}/history_completed.json?token=${token}&page_index=1&page_size=15`)).json()) as { data: Record<string, unknown>[] }).data;
+    expect(rows).toMatchObject([{ race_result: result, enter_fee: fee, amount: prize }]);
+    client.close();
+  });
+
+  it.each([
+    [10, '1'],
+    [0.004, '3'],
+    [1, '3'],
+    [-3, '3'],
+    [3, '2'],
+  ])('refuses a race of fee %s (kind %s), which the lobby does not offer', async (amount, kind) => {
+    const client = await RawClient.open(socketUrl);
+    const token = await guest(client);
+    const reply = (await client.call(18, 'REQ_MATCH', { amount, amount_type: kind }, 'RSP_MATCH', token)).reply;
+    expect(reply['head']).toEqual({ ret_code: 1, msg: 'no race of this entry fee' });
+    client.close();
+  });
+});
+
+describe('game server coin operations', () => {
+  const op = (op_id: string, op_time: number) => ({ op_id, op_time, op_param: '' });
+  async function report(client: RawClient, token: string, ops: unknown[]): Promise<Record<string, unknown>> {
+    return (await client.call(48, 'REQ_COIN_OP_REPORT', { operations: JSON.stringify(ops) }, 'RSP_COIN_OP_REPORT', token)).reply;
+  }
+  const coinCount = async (client: RawClient, token: string) =>
+    (await client.call(24, 'REQ_GET_USERINFO', {}, 'RSP_GET_USERINFO', token)).reply['coin_count'];
+
+  it('applies each operation once by its code, and the user info reports the result', async () => {
+    const client = await RawClient.open(socketUrl);
+    const token = await guest(client);
+    server.account(token)!.coins = 100;
+    const first = [op('1', 1), op('1', 2), op('2', 3), op('3', 4), op('110', 5), op('116', 6)];
+    expect((await report(client, token, first))['head']).toEqual({ ret_code: 0, msg: 'success' });
+    expect(await coinCount(client, token)).toBe(100 - 10 + 10 + 20 + 100 + 15000);
+    // the queue is sent whole until confirmed: the repeats count nothing, the new ones count once
+    await report(client, token, [...first, op('112', 7), op('3', 8)]);
+    expect(await coinCount(client, token)).toBe(15220 + 525);
+    expect(server.account(token)!.coinOperations).toHaveLength(8);
+    client.close();
+  });
+
+  it.each([
+    [[op('1', 1), op('999', 2)], 'unknown coin operation "999"'],
+    [Array.from({ length: 21 }, (_, i) => op('1', i)), 'not enough coins for the hints'],
+  ])('refuses a report whole: %#', async (ops, msg) => {
+    const client = await RawClient.open(socketUrl);
+    const token = await guest(client);
+    server.account(token)!.coins = 100;
+    expect((await report(client, token, ops))['head']).toEqual({ ret_code: 1, msg });
+    expect(server.account(token)!.coins).toBe(100);
+    expect(server.account(token)!.coinOperations).toEqual([]);
+    client.close();
+  });
+
+  it('pays adverts up to the limit, reported and viewed alike', async () => {
+    const client = await RawClient.open(socketUrl);
+    const token = await guest(client);
+    server.account(token)!.coins = 0;
+    await report(client, token, Array.from({ length: 15 }, (_, i) => op('2', i)));
+    for (let i = 0; i < 5; i += 1) expect((await client.call(41, 'REQ_VIEW_AD', { ad_id: 'a' }, 'RSP_VIEW_AD', token)).reply['head']).toMatchObject({ ret_code: 0 });
+    expect(server.account(token)!.coins).toBe(200);
+    expect((await client.call(41, 'REQ_VIEW_AD', { ad_id: 'a' }, 'RSP_VIEW_AD', token)).reply['head']).toEqual({ ret_code: 1, msg: 'advert reward limit reached' });
+    expect((await report(client, token, [op('2', 100)]))['head']).toMatchObject({ ret_code: 0 });
+    expect(server.account(token)!.coins).toBe(200);
+    client.close();
+  });
+});
+
+describe('game server text limits', () => {
+  const emoji = '\u{1F600}';
+  it.each([
+    ['user_name', emoji.repeat(32), undefined],
+    ['user_name', 'x'.repeat(33), 'name too long'],
+    ['user_name', emoji.repeat(33), 'name too long'],
+    ['user_name', 'é'.repeat(61628), 'name too long'],
+    ['head_img', `https://example.com/${'a'.repeat(2100)}.png`, 'avatar too long'],
+  ])('takes %s of %#, or refuses it with its text', async (field, value, refusal) => {
+    const client = await RawClient.open(socketUrl);
+    const token = await guest(client);
+    const before = server.account(token)!.name;
+    const reply = (await client.call(23, 'REQ_UPDATE_USERINFO', { user_name: '', head_img: '', [field]: value }, 'RSP_UPDATE_USERINFO', token)).reply;
+    expect(reply['head']).toEqual(refusal ? { ret_code: 1, msg: refusal } : { ret_code: 0, msg: 'success' });
+    expect(server.account(token)!.name).toBe(refusal || field !== 'user_name' ? before : value);
+    // the account still signs in
+    expect((await client.call(24, 'REQ_GET_USERINFO', {}, 'RSP_GET_USERINFO', token)).reply['head']).toMatchObject({ ret_code: 0 });
+    client.close();
+  });
+
+  it('refuses a registered name or an e-mail past its limit', async () => {
+    const client = await RawClient.open(socketUrl);
+    const token = await guest(client);
+    const register = await client.call(17, 'REQ_REGISTER', { login_name: 'n'.repeat(33), login_pwd: md5Hex('p') }, 'RSP_REGISTER');
+    expect(register.reply['head']).toEqual({ ret_code: 1, msg: 'name too long' });
+    const bind = await client.call(22, 'REQ_BIND_EMAIL', { email: `${'m'.repeat(250)}@example.com`, passwd: md5Hex('p') }, 'RSP_BIND_EMAIL', token);
+    expect(bind.reply['head']).toEqual({ ret_code: 1, msg: 'email too long' });
+    client.close();
+  });
+});
+
+describe('game server payouts', () => {
+  it.each([
+    ['5.00', 0, 15],
+    ['0.01', 0, 19.99],
+    ['0.004', 'invalid amount', 20],
+    ['5.001', 'invalid amount', 20],
+    ['1e1', 'invalid amount', 20],
+    ['-1', 'invalid amount', 20],
+    ['0', 'invalid amount', 20],
+    ['20.01', 'amount exceeds the available cash', 20],
+  ])('pays out "%s" only in whole cents within the cash: %s', async (amount, refusal, left) => {
+    const client = await RawClient.open(socketUrl);
+    const token = await guest(client);
+    const a = server.account(token)!;
+    a.cash = 20;
+    a.payerEmails.push('me@example.com');
+    const pem = Buffer.from((await post('get_pub_k.json', { token, game_id: '10000' })).data as string, 'base64').toString();
+    const aes = '1234abcd-ef01-23';
+    const wrapped = publicEncrypt({ key: pem, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(aes)).toString('base64');
+    await post('get_payout_pre_info.json', { token, game_id: '10000', data: wrapped });
+    const data = aesEncrypt(JSON.stringify({ process_fee: 0.05, game_id: '10000', paypal_email: 'me@example.com', withdraw_account: amount }), aes);
+    const reply = await post('payout_req.json', { token, game_id: '10000', data });
+    expect(reply).toMatchObject(refusal === 0 ? { ret: 0 } : { ret: 1, msg: refusal });
+    expect(a.cash).toBe(left);
     client.close();
   });
 });

@@ -27,7 +27,7 @@ export interface NetHost {
   getVersionCode(): string | number;
   getLocale(): string;
   getDeviceId(): string;
-  /** Asked only on a phone. */
+  /** Off the phone, the page's server; undefined without a page. */
   getSocketEnpoint(): string | undefined;
   getHttpEnpoint(): string | undefined;
 }
@@ -49,12 +49,15 @@ function endpoint(url: string, kind: 'socket' | 'http', policy: EndpointPolicy):
   return accepted ?? '';
 }
 
-/** Computes the table once; a phone's host decides the server, elsewhere the development server stands in. */
+/**
+ * Computes the table once; a phone's host decides the server, a page its own, and without either
+ * the development server stands in.
+ */
 export function buildNetConfig(host: NetHost, kit: NetKit, policy: EndpointPolicy): NetConfigTable {
   const onPhone = kit.os === OS.ANDROID || kit.os === OS.IOS;
   return {
-    SocketEnpoint: endpoint(onPhone ? host.getSocketEnpoint() ?? '' : DEV_SOCKET_ENDPOINT, 'socket', policy),
-    HttpEnpoint: endpoint(onPhone ? host.getHttpEnpoint() ?? '' : DEV_HTTP_ENDPOINT, 'http', policy),
+    SocketEnpoint: endpoint(host.getSocketEnpoint() ?? (onPhone ? '' : DEV_SOCKET_ENDPOINT), 'socket', policy),
+    HttpEnpoint: endpoint(host.getHttpEnpoint() ?? (onPhone ? '' : DEV_HTTP_ENDPOINT), 'http', policy),
     SocketBaseParams: {
       version: host.getVersionName(),
       versionCode: host.getVersionCode(),

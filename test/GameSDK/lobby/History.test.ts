@@ -63,7 +63,7 @@ async function playRaces(token: string, plans: Plan[]): Promise<Race[]> {
   server.botDelayMs = 0;
   const races: Race[] = [];
   for (const plan of plans) {
-    const race = (await server.state.matches.match(player, 2, plan.type ?? '1'))!;
+    const race = (await server.state.matches.match(player, 3, plan.type ?? '1'))!;
     server.state.matches.start(race);
     if (plan.botAvatar) race.bot.avatar = plan.botAvatar;
     server.planOutcome({ outcome: plan.outcome });
@@ -159,9 +159,9 @@ describe('history lists', () => {
     }));
     const bot = (i: number): string => races[i]!.bot.name;
     expect(rows).toEqual([
-      { result: 'YOU WIN', name: bot(2), background: 'SDK/History/win_bg', winMark: true, prize: [true, true], icon: 'SDK/History/cash', avatar: mine, price: '3.6' },
-      { result: 'YOU LOSE', name: bot(1), background: 'SDK/History/lost_bg', winMark: false, prize: [false, false], icon: 'SDK/Result/coin', avatar: theirs, price: '3.6' },
-      { result: 'YOU DRAW', name: bot(0), background: 'SDK/History/draw_bg', winMark: false, prize: [false, false], icon: 'SDK/Result/coin', avatar: theirs, price: '3.6' },
+      { result: 'YOU WIN', name: bot(2), background: 'SDK/History/win_bg', winMark: true, prize: [true, true], icon: 'SDK/History/cash', avatar: mine, price: '5' },
+      { result: 'YOU LOSE', name: bot(1), background: 'SDK/History/lost_bg', winMark: false, prize: [false, false], icon: 'SDK/Result/coin', avatar: theirs, price: '5' },
+      { result: 'YOU DRAW', name: bot(0), background: 'SDK/History/draw_bg', winMark: false, prize: [false, false], icon: 'SDK/Result/coin', avatar: theirs, price: '5' },
     ]);
     const d = new Date(races[2]!.createdAt);
     const two = (n: number): string => String(n).padStart(2, '0');
@@ -205,7 +205,7 @@ describe('history lists', () => {
     const race = races[0]!;
     const res = r.result;
     expect([res.getStatus(), res.getRaceSession(), res.getScore(), res.getGamerScore(), res.getGamerName(), res.getGameType(), res.getAmountNumber(), res.getEnterFee()])
-      .toEqual([1, race.session, 40, 50, race.bot.name, '3', 3.6, 2]);
+      .toEqual([1, race.session, 40, 50, race.bot.name, '3', 5, 3]);
     expect(res.getGameDate()).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     expect(new Date(res.getGameDate()!.replace(' ', 'T')).getTime()).toBe(Math.floor(race.createdAt / 1000) * 1000);
     expect(heard.map(([name]) => name)).toContain(ObserverEvent.EVENT_PAUSE_HOME_BACK_EVENT);

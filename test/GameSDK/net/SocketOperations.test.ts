@@ -48,14 +48,14 @@ const NEW_PW = md5Hex('newer secret');
 const ops = JSON.stringify([{ op_id: '1', op_time: 1767268800000, op_param: '' }]);
 
 async function match(ctx: Ctx): Promise<void> {
-  const [error, reply] = await first<RSP_MATCH>((cb) => ctx.m.gameMatch(GAME_ID, undefined, 10, '1', cb));
+  const [error, reply] = await first<RSP_MATCH>((cb) => ctx.m.gameMatch(GAME_ID, undefined, 30, '1', cb));
   expect(error).toBeNull();
   ctx.session = reply!.race_session;
 }
 
 async function matchAndStart(ctx: Ctx): Promise<void> {
   await match(ctx);
-  const [error] = await first<RSP_START_RACE>((cb) => ctx.m.startRace(GAME_ID, undefined, ctx.session, 10, '1', cb));
+  const [error] = await first<RSP_START_RACE>((cb) => ctx.m.startRace(GAME_ID, undefined, ctx.session, 30, '1', cb));
   expect(error).toBeNull();
 }
 
@@ -74,9 +74,9 @@ const rows: Row[] = [
   },
   {
     op: 'gameMatch', id: 18,
-    run: ({ m }) => answer((cb) => m.gameMatch('another game', undefined, 10, '1', cb)),
-    request: { amount: 10, amount_type: '1' },
-    bindata: '1d0000204122' + '0131',
+    run: ({ m }) => answer((cb) => m.gameMatch('another game', undefined, 30, '1', cb)),
+    request: { amount: 30, amount_type: '1' },
+    bindata: '1d0000f04122' + '0131',
     check: (r) => {
       expect(r.matched_token).not.toBe('');
       expect(r.race_session).not.toBe('');
@@ -84,8 +84,8 @@ const rows: Row[] = [
   },
   {
     op: 'startRace', id: 19, setup: match,
-    run: (ctx) => answer((cb) => ctx.m.startRace('another game', undefined, ctx.session, 10, '1', cb)),
-    request: { amount: 10, amount_type: '1' },
+    run: (ctx) => answer((cb) => ctx.m.startRace('another game', undefined, ctx.session, 30, '1', cb)),
+    request: { amount: 30, amount_type: '1' },
     check: (r, ctx) => {
       expect(r.race_session).toBe(ctx.session);
       expect(JSON.parse(r.game_data as string)).toHaveProperty('words');

@@ -11,7 +11,7 @@ async function playRaces(token: string, scores: number[], running: number): Prom
   server.botDelayMs = 0;
   const sessions: string[] = [];
   for (const [i, score] of [...scores, running].entries()) {
-    const race = (await server.state.matches.match(player, 10, '1'))!;
+    const race = (await server.state.matches.match(player, 30, '1'))!;
     server.state.matches.start(race);
     server.planOutcome({ outcome: i === scores.length ? 'pending' : 'win' });
     server.state.matches.report(race, score);
@@ -33,7 +33,7 @@ describe('history requests', () => {
       return (reply as { data: HistoryItem[] }).data;
     });
     expect(items.map((page) => page.map((i) => i.session))).toEqual([[sessions[2], sessions[1]], [sessions[0]], []]);
-    expect(items[0]![0]).toMatchObject({ race_result: 'win', my_score: 50, amount_type: '1', enter_fee: 10 });
+    expect(items[0]![0]).toMatchObject({ race_result: 'win', my_score: 50, amount_type: '1', enter_fee: 30 });
 
     const [, running] = await outcome((cb) => user.historyInProgress(1, 15, cb));
     expect((running as { data: HistoryItem[] }).data.map((i) => i.session)).toEqual([sessions[3]]);

@@ -138,18 +138,18 @@ export class NativeInterfaceManager implements GameNativeCallbacks {
     return APP_PACKAGE_ID;
   }
 
-  /** The host's WebSocket endpoint; undefined off the phone, where the development address applies. */
+  /** The host's WebSocket endpoint; off the phone the page's server, if there is a page. */
   getSocketEnpoint(): string | undefined {
     if (isAndroid()) return android('getSocketEnpoint', [], 'text', ANDROID_SDK_CONFIG) as string;
     if (isIOS()) return ios(IOS_NATIVE, 'getSocketEnpoint', [], 'text') as string;
-    return undefined;
+    return nativeHost().pageServer?.socketUrl;
   }
 
-  /** The host's HTTP base address; undefined off the phone. */
+  /** The host's HTTP base address; off the phone the page's server, if there is a page. */
   getHttpEnpoint(): string | undefined {
     if (isAndroid()) return android('getHttpEnpoint', [], 'text', ANDROID_SDK_CONFIG) as string;
     if (isIOS()) return ios(IOS_NATIVE, 'getHttpEnpoint', [], 'text') as string;
-    return undefined;
+    return nativeHost().pageServer?.httpUrl;
   }
 
   /** One analytics triple; nothing off the phone. */
