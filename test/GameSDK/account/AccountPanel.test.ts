@@ -82,17 +82,31 @@ describe('older account panel', () => {
     expect(world.find(`${A}/TopInfo/Rename`).x).toBe(62 + label.textWidth / 2);
   });
 
+  async function switchTo(name: string, password: string): Promise<void> {
+    tapPath(world, `${A}/Switch`);
+    world.run(0.6);
+    world.box(`${A}/SwitchAccountTip/UserName`, name);
+    world.box(`${A}/SwitchAccountTip/Password`, password);
+    tapPath(world, `${A}/SwitchAccountTip/Box/Submit`);
+  }
+
   it('switch: the token is stored and the date shows create_time as received', async () => {
     await panel();
     const other = makeAccount(server, { name: 'bo', password: 'bo-pass' });
-    tapPath(world, `${A}/Switch`);
-    world.run(0.6);
-    world.box(`${A}/SwitchAccountTip/UserName`, 'bo');
-    world.box(`${A}/SwitchAccountTip/Password`, 'bo-pass');
-    tapPath(world, `${A}/SwitchAccountTip/Box/Submit`);
+    await switchTo('bo', 'bo-pass');
     await world.until(() => labelAt(world, `${A}/TopInfo/name`) === 'bo', 'the switch');
     expect(world.store.getItem('UserToken')).toBe(other.token);
     expect(labelAt(world, `${A}/TopInfo/date`)).toBe(other.createTime);
+  });
+
+  it('switch: a failed read of the new account keeps the old token and name', async () => {
+    const token = await panel();
+    makeAccount(server, { name: 'bo', password: 'bo-pass' });
+    server.failSocket(24, { kind: 'refuse', msg: 'record unavailable' });
+    await switchTo('bo', 'bo-pass');
+    await world.until(() => world.toasts.some((t) => t.text === 'record unavailable'), 'the failure');
+    expect([world.store.getItem('UserToken'), world.account.getAccountToken()]).toEqual([token, token]);
+    expect(labelAt(world, `${A}/TopInfo/name`)).toBe('ann');
   });
 
   it('save binds at once without a code; the record learns the address only at its next read', async () => {
