@@ -44,13 +44,17 @@ export const PendingPurchaseStore = {
 
   add(purchase: PendingPurchase): void {
     const { token, sign } = purchase.report;
-    const others = this.list(token).filter((p) => p.report.sign !== sign);
-    writeStoredList(keyOf(token), [...others, purchase]);
+    writeStoredList(keyOf(token), [...othersThan(token, sign), purchase]);
   },
 
   remove(token: string, sign: string): void {
-    const left = this.list(token).filter((p) => p.report.sign !== sign);
+    const left = othersThan(token, sign);
     if (left.length === 0) storage().removeItem(keyOf(token));
     else writeStoredList(keyOf(token), left);
   },
 };
+
+/** The stored entries but the one of this sign; unreadable ones stay as they are. */
+function othersThan(token: string, sign: string): unknown[] {
+  return readStoredList(keyOf(token)).filter((entry) => !(isPending(entry, token) && entry.report.sign === sign));
+}
