@@ -1,4 +1,5 @@
 import { defineScene, ref, type NodeDescription } from '../../src/engine/describe';
+import { Overflow } from '../../src/engine/widgets/Label';
 import '../../src/GameSDK/lobby/MatchController';
 import '../../src/GameSDK/lobby/MatchGuideController';
 import { FIT_WIDTH, INK, OVERSIZE, avatar, button, dim, hug, outline, pic, shade, sliced, tallBackground, text, title } from './lobbyParts';
@@ -46,9 +47,9 @@ export const MatchOpponent = defineScene({
         name: 'MatchSprite', y: 170, width: 750, height: 620,
         children: [
           side('MePanel', -175, 'MeSprite', 'ownImg', 'SDK/Avatar/avatar_1',
-            { name: 'NameLabel', y: -110, width: 260, height: 50, color: INK, components: [title('', 32)] }),
+            { name: 'NameLabel', y: -110, width: 260, height: 50, color: INK, components: [title('', 32, { overflow: Overflow.ELLIPSIS })] }),
           side('OtherPanel', 175, 'OtherSprite', 'otherImg', 'SDK/Match/gamer_image1',
-            { name: 'NameLabel', y: -110, width: 260, height: 50, color: INK, components: [title('', 32)] }),
+            { name: 'NameLabel', y: -110, width: 260, height: 50, color: INK, components: [title('', 32, { overflow: Overflow.ELLIPSIS })] }),
           { name: 'vs', y: 40, color: '#ffd84a', components: [title('VS', 72), outline('#1b2560', 6)] },
           { name: 'searching', y: -240, color: '#ffffff', components: [text('Searching for an opponent...', 32)] },
           { name: 'countDown', active: false, y: -240, color: '#ffd84a', components: [title('', 90), outline('#1b2560', 6)] },

@@ -1,4 +1,5 @@
 import { clock } from '../engine/clock';
+import { appStoreProductAt } from '../GameSDK/account/deposit/DepositProducts';
 import { secureRandomHex } from '../engine/random/Random';
 import { storage } from '../engine/storage';
 import { browserLanguage } from './BrowserHost';
@@ -92,9 +93,7 @@ export class SimulatedPhoneHost implements NativeHost {
       [`${IOS_NATIVE} openUrl:`]: ([url]) => openInNewTab(String(url)),
       [`${IOS_NATIVE} isRewardVideoAdReady`]: () => o.adsAvailable,
       [`${IOS_NATIVE} showRewardVideoAdvert`]: () => this.playVideo(),
-      [`${IOS_NATIVE} sendIAPRequest:`]: ([product]) => this.buy(String(product),
-        () => this.callBack('iOSPayCallback', String(product), ''),
-        () => this.callBack('iOSPayCallback', String(product), 'Purchase cancelled')),
+      [`${IOS_NATIVE} sendIAPRequest:`]: ([product]) => this.buyOnAppStore(product),
       [`${IOS_NATIVE} logEventCategory:action:label:`]: (args) => log('analytics', args),
       [`${IOS_NATIVE} sendEmail:emailTitle:messageBody:`]: ([to, subject, body]) => this.showMail(to, subject, body),
       [`${IOS_ROOT} showRateAlert`]: () => this.info('rating', 'Enjoying the game?', ['Tap a star to rate it on the App Store.']),
@@ -108,6 +107,18 @@ export class SimulatedPhoneHost implements NativeHost {
     method: M, ...args: HostCallbackArgs<'GameNativeInterfaceManager', M>): undefined {
     hostCallbacks.deliver('GameNativeInterfaceManager', method, ...args);
     return undefined;
+  }
+
+  /**
+   * The App Store answers with its product id: a request by index (the deposit packs) is answered with the
+   * id of the product at that index, one by id with the id itself.
+   */
+  private buyOnAppStore(request: HostValue | undefined): undefined {
+    const product = typeof request === 'number' ? appStoreProductAt(request) : String(request);
+    if (product === null) return this.callBack('iOSPayCallback', '', `No App Store product at ${String(request)}`);
+    return this.buy(product,
+      () => this.callBack('iOSPayCallback', product, ''),
+      () => this.callBack('iOSPayCallback', product, 'Purchase cancelled'));
   }
 
   private buy(product: string, onBuy: () => void, onCancel: () => void): undefined {

@@ -54,6 +54,28 @@ describe('the account screens in Chromium', () => {
     await game.close();
   });
 
+  it('draws a long stored name on one line inside the Profile title, cut with an ellipsis', async () => {
+    const long = 'Bartholomew Alexander Montgomery';
+    const game = await harness.openGame({ scene: 'Profile', params: { host: 'android', flavour: 'vs' }, viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    await game.page.evaluate((name) => localStorage.setItem('UserName', name), long);
+    await game.page.reload();
+    await game.page.waitForFunction(() => ((window as unknown as { game?: { runtime: { renderer: { frames: number } } } }).game?.runtime.renderer.frames ?? 0) > 0);
+    await game.settle(20);
+    const title = await game.page.evaluate(() => {
+      type N = { getChildByName(n: string): N | null; width: number; getComponent(t: string): { string: string; lines: string[]; textWidth: number } | null };
+      const scene = (window as unknown as { game: { director: { getScene(): N } } }).game.director.getScene();
+      const node = ['Canvas', 'Profile', 'Nav', 'Profile'].reduce<N | null>((n, part) => n?.getChildByName(part) ?? null, scene)!;
+      const label = node.getComponent('Label')!;
+      return { string: label.string, lines: label.lines, fits: label.textWidth <= node.width };
+    });
+    expect(title.string).toBe(long);
+    expect(title.lines).toHaveLength(1);
+    expect(title.lines[0]).toMatch(/\u2026$/);
+    expect(title.fits).toBe(true);
+    await game.screenshot('account-profile-long-name');
+    await game.close();
+  });
+
   it('the save form tells an unagreed player "Make sure sign!"', async () => {
     const game = await harness.openGame({ scene: 'SaveAccount', params: { host: 'android', flavour: 'vs' }, deviceScaleFactor: 2 });
     // The agreement toggle (content at -20, Layout3 at -150, toggle at x -260), then Save (Layout4 at -320, x 160).

@@ -143,6 +143,25 @@ describe('simulated purchases', () => {
       { result: true, sku: 'second', error: '' },
     ]);
   });
+  it.each([
+    [1, 'com.vantorel.quibbet.ios.usd5', { productid: 'com.vantorel.quibbet.ios.usd5', error: '' }],
+    [5, 'com.vantorel.quibbet.ios.usd100', { productid: 'com.vantorel.quibbet.ios.usd100', error: '' }],
+  ])('answers an App Store purchase by index %i with the product id, as the App Store does', (index, product, answer) => {
+    page('?host=ios');
+    bridge.iOSPay(index);
+    expect(sheet('purchase')?.textContent).toContain(`Buy ${product} for`);
+    click('purchase', 'buy');
+    clock.advance(100);
+    expect(events).toEqual([[ObserverEvent.EVENT_iOS_PAY_HANDLER, answer]]);
+  });
+
+  it('answers an index outside the App Store catalogue with an error at once', () => {
+    page('?host=ios');
+    bridge.iOSPay(9);
+    expect(sheet('purchase')).toBeNull();
+    clock.advance(100);
+    expect(events).toEqual([[ObserverEvent.EVENT_iOS_PAY_HANDLER, { productid: '', error: 'No App Store product at 9' }]]);
+  });
 });
 
 describe('simulated rewarded video', () => {

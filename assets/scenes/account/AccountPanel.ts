@@ -3,6 +3,8 @@ import '../../../src/engine/input';
 import '../../../src/engine/widgets';
 import '../../../src/frame/widgets/GameEditText';
 import '../../../src/GameSDK/account/LoginController';
+import { NAME_MAX_LENGTH } from '../../../src/GameSDK/account/ProfileController';
+import { Overflow } from '../../../src/engine/widgets/Label';
 import { clickTo } from '../../prefabs/clickTo';
 import { label, picture } from '../sceneParts';
 import { backdrop, card, DARK_TEXT, framedBox, textButton } from './accountParts';
@@ -52,7 +54,7 @@ export const AccountPanel = defineScene({
         {
           name: 'TopInfo', y: 400, width: 680, height: 220, components: [card],
           children: [
-            { name: 'name', y: 30, color: DARK_TEXT, components: [label('', 40)] },
+            { name: 'name', y: 30, width: 480, height: 60, color: DARK_TEXT, components: [label('', 40, undefined, { overflow: Overflow.ELLIPSIS })] },
             { name: 'Rename', x: 62, y: 30, width: 56, height: 56, components: [picture('SDK/Texture/ic_settings'), go('displayUpdateUserNameTips')] },
             { name: 'date', y: -40, color: '#7a7a90', components: [label('', 28)] },
           ],
@@ -69,7 +71,7 @@ export const AccountPanel = defineScene({
           framedBox('Password', -150, { placeholder: 'Password', password: true }),
         ], 'submitSwitchAccountData', 'hiddenSwitchAccountTips'),
         subPanel('UpdateUsernameTip', 'New Name', [
-          framedBox('UserName', -100, { placeholder: 'New user name' }),
+          framedBox('UserName', -100, { placeholder: 'New user name', maxLength: NAME_MAX_LENGTH }),
         ], 'submitUpdateUserName', 'hiddenUpdateUserNameTips'),
       ],
     }],

@@ -2,7 +2,7 @@ import { defineScene } from '../../../src/engine/describe';
 import '../../../src/engine/input';
 import '../../../src/engine/widgets';
 import '../../../src/frame/widgets/GameEditText';
-import '../../../src/GameSDK/account/ProfileController';
+import { NAME_MAX_LENGTH } from '../../../src/GameSDK/account/ProfileController';
 import { clickTo } from '../../prefabs/clickTo';
 import { label, picture } from '../sceneParts';
 import { avatar, backdrop, card, framedBox, navBar, text, textButton } from './accountParts';
@@ -44,7 +44,7 @@ export const Profile = defineScene({
             {
               name: 'EditContainer', y: -20, width: 600, height: 84,
               children: [
-                framedBox('editbox', 0, { placeholder: '', began: on('beginEditUserName'), ended: on('endEditUserName') }, 600),
+                framedBox('editbox', 0, { placeholder: '', maxLength: NAME_MAX_LENGTH, began: on('beginEditUserName'), ended: on('endEditUserName') }, 600),
                 { name: 'Edit', color: '#9a9aae', components: [label('Type a new name', 30)] },
               ],
             },

@@ -1,5 +1,6 @@
 import { ref, type ComponentDescription, type NodeDescription } from '../../../src/engine/describe';
 import '../../../src/GameSDK/account/RoundPanel';
+import { Overflow } from '../../../src/engine/widgets/Label';
 import { clickTo } from '../../prefabs/clickTo';
 import { label, outline, picture, TITLE_FONT } from '../sceneParts';
 
@@ -17,7 +18,8 @@ export function navBar(screen: string, controller: string, title: string, titleN
     name: 'Nav', y: 607, width: 750, height: 120, components: [picture('SDK/Texture/top_bar')],
     children: [
       { name: 'Back', x: -320, width: 80, height: 80, components: [picture('SDK/Texture/ic_back'), clickTo(screen, controller, 'backBtnClick')] },
-      { name: titleName, width: 520, color: '#ffffff', components: [label(title, 40, TITLE_FONT), outline('#1d4f8a', 3)] },
+      // A title may be the player's name: it stays clear of the back arrow, cut with an ellipsis.
+      { name: titleName, width: 520, height: 60, color: '#ffffff', components: [label(title, 40, TITLE_FONT, { overflow: Overflow.ELLIPSIS }), outline('#1d4f8a', 3)] },
     ],
   };
 }

@@ -14,13 +14,14 @@ export const NEW_PASSWORD_PATH = 'Container/DialogContent/EditContainer/NewPassw
 export const CANCEL_BUTTON_PATH = 'Container/DialogContent/ButtonContainer/Cancel/ButtonCancel';
 export const UPDATE_BUTTON_PATH = 'Container/DialogContent/ButtonContainer/Update/ButtonUpdate';
 export const MIN_PASSWORD_LENGTH = 6;
+export const SHORT_PASSWORD_TEXT = 'New password at least 6 letter!';
 const CLICK_DELAY_MS = 100;
 
 /** The first input fault of a password change, or null when it may be sent. */
 export function passwordChangeFault(current: string, next: string): string | null {
   if (current === '') return 'Please input current password!';
   if (next === '') return 'Please input new password!';
-  if (next.length < MIN_PASSWORD_LENGTH) return 'New password at least 6 letter!';
+  if (next.length < MIN_PASSWORD_LENGTH) return SHORT_PASSWORD_TEXT;
   return null;
 }
 

@@ -54,7 +54,8 @@ export class LoginController extends Component {
   }
 
   updateNameLayout(): void {
-    if (this.updateBtn) this.updateBtn.x = RENAME_GAP + this.nameLabel().node.width / 2;
+    // The name is drawn centred and cut to its box; the button follows what is drawn.
+    if (this.updateBtn) this.updateBtn.x = RENAME_GAP + this.nameLabel().textWidth / 2;
   }
 
   displaySaveAccountTips(): void { this.display('SaveAccountTip', [this.backBtn, this.switchBtn]); }
@@ -90,13 +91,15 @@ export class LoginController extends Component {
     }
     SocketManager.login(name, md5Hex(password), (error, reply) => {
       if (error || !reply?.token) return;
-      AccountManager.setAccountUserToken(reply.token);
+      const token = reply.token;
       if (this.isValid) this.hiddenSwitchAccountTips();
-      SocketManager.getUserInfo(reply.token, (infoError, info) => {
+      // As on the switch screen: the new token is kept only with the new account's record.
+      SocketManager.getUserInfo(token, (infoError, info) => {
         if (infoError || !info) {
           showAccountToast(infoError?.message ?? 'error');
           return;
         }
+        AccountManager.setAccountUserToken(token);
         if (!this.isValid) return;
         this.takeName(info.user_name);
         this.dateLabel().string = info.create_time;

@@ -33,9 +33,10 @@ export const SAVE_WARNING = 'We strongly recommend you save your account before 
 const CLICK_DELAY = 0.1;
 const ROW_SPACING = 10;
 
-/** Takes the Withdraw row out of the shared list for the run while the cash features are off. */
-export function dropWithdrawRow(list: ProfileRow[] = ProfileData.list): void {
-  if (list.length > 3 && list[3]!.text === 'Withdraw' && isFeatureOff()) list.splice(3, 1);
+/** The rows the menu shows: the shared list, without the Withdraw row while the cash features are off. */
+export function shownRows(list: readonly ProfileRow[] = ProfileData.list): ProfileRow[] {
+  const withdrawOff = isFeatureOff();
+  return list.filter((row) => !(withdrawOff && row.id === ProfileData.Withdraw));
 }
 
 /** The My Account menu pushed over Home: its rows, the change-password box, the switch and logout warnings. */
@@ -55,8 +56,7 @@ export class MyAccountController extends Component {
       this.listView = new ListView<ProfileRow>(this.scrollView.node, this.itemTemplate);
       this.listView.setItemSpace(ROW_SPACING);
       this.listView.bindItemView((row, entry) => this.bindRow(row, entry));
-      dropWithdrawRow();
-      this.listView.setData(ProfileData.list);
+      this.listView.setData(shownRows());
     }
     this.node.on(InputEvent.KEY_UP, this.onKeyUp, this);
     this.keyListening = true;

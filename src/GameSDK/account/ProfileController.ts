@@ -16,6 +16,8 @@ import { showAvatar } from './AvatarPicture';
 import { isBack } from './BackKey';
 
 export const PROFILE_SCENE = 'Profile';
+/** The longest name the server keeps, in characters (code points); the name box holds no more. */
+export const NAME_MAX_LENGTH = 32;
 export const NO_EMAIL_TEXT = 'Please bind email address';
 // Below the screen's own node, `Canvas/Profile`.
 export const PROFILE_AVATAR_PATH = 'AvatarNameContainer/AvatarContainer/AvatarPrefab/AvatarOrigin/avatarImg';

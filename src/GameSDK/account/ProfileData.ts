@@ -13,7 +13,7 @@ const Sound = 6;
 const About = 7;
 const Logout = 8;
 
-/** Row ids, and `list`: the rows in display order, one array for the whole run (the menu may take a row out). */
+/** Row ids, and `list`: the rows in display order, one array for the whole run (the menu shows a filtered copy). */
 export const ProfileData = {
   Profile,
   SaveAccount,

@@ -15,3 +15,9 @@ export function coverWith(node: Node, sceneName: string, replace = false): void 
   pauseSystemEvents(node);
   GameSceneManager.push(sceneName, replace);
 }
+
+/** Whether the pushed screen is still up and not on its way out: a late reply acts only then. */
+export function isStillShown(sceneName: string): boolean {
+  const layer = GameSceneManager.pushSceneDict.get(sceneName);
+  return layer !== undefined && !layer.popping;
+}

@@ -13,6 +13,8 @@ import { SocketManager } from '../net/SocketManager';
 import { showAccountToast } from './AccountToast';
 import { showAvatar } from './AvatarPicture';
 import { isBack } from './BackKey';
+import { MIN_PASSWORD_LENGTH, SHORT_PASSWORD_TEXT } from './ChangePasswordDialog';
+import { isStillShown } from './PushedScreen';
 
 export const SAVE_ACCOUNT_SCENE = 'SaveAccount';
 export const VERIFY_EMAIL_SCENE = 'VerifyEmail';
@@ -23,16 +25,22 @@ export const SAVE_PASSWORD_PATH = 'content/RootLayout/Layout2/bg_edit_box/Passwo
 export const SAVE_AFFIRM_PATH = 'content/RootLayout/Layout2/bg_edit_box1/AffirmPwd';
 export const SAVE_TOGGLE_PATH = 'content/RootLayout/Layout3/ToggleContainer/toggle';
 
-const EMAIL_PATTERN = /^([a-zA-Z0-9_-])+@([a-zA-Z0-9_-])+((\.[a-zA-Z0-9_-]{2,3}){1,2})$/;
+/**
+ * A standard address: the local part's usual characters (dots, plus and the like), then a domain of one or
+ * more labels under a top-level name of two letters or more.
+ */
+const EMAIL_PATTERN = /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@(?:[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?\.)+[a-zA-Z]{2,63}$/;
 
+/** Whether the text, without surrounding blanks, is an address. */
 export function isEmail(text: string): boolean {
-  return EMAIL_PATTERN.test(text);
+  return EMAIL_PATTERN.test(text.trim());
 }
 
 /** The first input fault of the save form, or null when the code may be asked for. */
 export function saveAccountFault(agreed: boolean, email: string, password: string, again: string): string | null {
   if (!agreed) return 'Make sure sign!';
-  if (email === '' || password !== again) return 'Wrong Input!';
+  if (email.trim() === '' || password !== again) return 'Wrong Input!';
+  if (password.length < MIN_PASSWORD_LENGTH) return SHORT_PASSWORD_TEXT;
   if (!isEmail(email)) return 'Wrong email address!';
   return null;
 }
@@ -53,7 +61,7 @@ export class SaveAccountController extends Component {
   }
 
   submitSaveAccountData(): void {
-    const email = this.text(SAVE_EMAIL_PATH);
+    const email = this.text(SAVE_EMAIL_PATH).trim();
     const password = this.text(SAVE_PASSWORD_PATH);
     const agreed = find(SAVE_TOGGLE_PATH, this.node)?.getComponent(Toggle)?.isChecked ?? false;
     const fault = saveAccountFault(agreed, email, password, this.text(SAVE_AFFIRM_PATH));
@@ -64,6 +72,8 @@ export class SaveAccountController extends Component {
     LoadingView.show();
     SocketManager.sendVerifyEmail(AccountManager.getAccountToken(), email, md5Hex(password), (error) => {
       LoadingView.hide();
+      // The player went back meanwhile: the code screen would take the place of the menu.
+      if (!this.isValid || !isStillShown(SAVE_ACCOUNT_SCENE)) return;
       if (error) {
         showAccountToast(error.message);
         return;

@@ -55,12 +55,14 @@ export class SwitchAccountController extends Component {
         showAccountToast(error?.message || 'Network error!');
         return;
       }
-      AccountManager.setAccountUserToken(reply.token);
-      SocketManager.getUserInfo(reply.token, (infoError, info) => {
+      // The new token is kept only with the new account's record: a failed read leaves the device on the old one.
+      const token = reply.token;
+      SocketManager.getUserInfo(token, (infoError, info) => {
         if (infoError || !info) {
           showAccountToast(infoError?.message || 'Network error!');
           return;
         }
+        AccountManager.setAccountUserToken(token);
         applySwitchedUserInfo(info);
         showAccountToast('Switch account success!');
         Observer.notify(ObserverEvent.EVENT_HISTORY_REFRESH, false);

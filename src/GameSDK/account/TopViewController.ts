@@ -55,11 +55,14 @@ export class TopViewController extends Component {
     showAvatar(find(TOP_AVATAR_PATH, this.node), AccountManager.getAccountAvatarUrl());
   }
 
-  /** A named layer became visible: not Home, nothing to do; none: Home is uncovered. */
+  /**
+   * A named layer became visible: not Home, nothing to do; none: the balances are read again, and the bar
+   * takes its keys back only once no layer stays over Home (a host's payment answer comes with one still up).
+   */
   _refreshUserInfo(sceneName?: unknown): void {
     if (typeof sceneName === 'string' && sceneName !== '') return;
     SDKManager._requestUserInfo(() => this.initUserInfo());
-    resumeSystemEvents(this.node);
+    if (!homeCovered()) resumeSystemEvents(this.node);
   }
 
   pauseTargetEvent(): void {
@@ -87,6 +90,11 @@ export class TopViewController extends Component {
   private onKeyUp(event: EventKeyboard): void {
     if (isBackOrQ(event.keyCode)) GameSceneManager.runSceneWithAnimation(LAUNCH_SCENE);
   }
+}
+
+/** Whether a pushed layer that is not on its way out stands over Home. */
+function homeCovered(): boolean {
+  return [...GameSceneManager.pushSceneDict.values()].some((layer) => !layer.popping);
 }
 
 registerComponent('TopViewController', TopViewController);

@@ -24,19 +24,19 @@ export class AdvertManager {
     GameNativeInterfaceManager.showRewardVideoAdvert();
   }
 
-  /** The server credits the video (reward is its business, not the client's), then Home re-reads the account. */
-  rewardVideoPlayFinish(adUnitId: string, _reward: unknown, callback?: () => void): void {
-    let credited = false;
+  /**
+   * The server credits the video (reward is its business, not the client's), then Home re-reads the account.
+   * The callback hears the outcome once: null when credited, else the error.
+   */
+  rewardVideoPlayFinish(adUnitId: string, _reward: unknown, callback?: (error: Error | null) => void): void {
+    let answered = false;
     this.link.viewAD(this.link.token, this.link.game_id, adUnitId, (error) => {
-      if (error) {
-        console.warn('advert: the watched video was not credited:', error.message);
-        return;
-      }
       // A socket callback can come again; the video is credited once.
-      if (credited) return;
-      credited = true;
-      Observer.notify(ObserverEvent.EVENT_SCENE_POP);
-      if (callback) guardedCall('advert report callback', callback);
+      if (answered) return;
+      answered = true;
+      if (error) console.warn('advert: the watched video was not credited:', error.message);
+      else Observer.notify(ObserverEvent.EVENT_SCENE_POP);
+      if (callback) guardedCall('advert report callback', () => callback(error));
     });
   }
 }

@@ -18,6 +18,11 @@ export function formatCents(cents: number, decimals = 2): string {
   return (cents / 100).toFixed(decimals);
 }
 
+/** A balance as the top bar writes it, one decimal ("22.5"), or two when it has odd cents ("17.49"). */
+export function formatBalance(cents: number): string {
+  return formatCents(cents, cents % 10 === 0 ? 1 : 2);
+}
+
 const TYPED_AMOUNT = /^([0-9]+)(?:\.([0-9]{1,2}))?$/;
 
 /**

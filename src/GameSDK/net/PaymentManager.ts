@@ -12,7 +12,7 @@ export type PaymentCallback = (err: unknown, param?: unknown) => void;
  * global entry `PaymentNativeSingle` hands out, which is this one.
  */
 export class PaymentManagerService implements PaymentNativeCallbacks {
-  /** The callback of the last deposit started; a host answer calls it and keeps it. */
+  /** The callback of the deposit under way; the host's one answer to it takes it. */
   callback: PaymentCallback | null = null;
 
   pay(name: string, price: string, currency: string, sku: string, userToken: string, gameId: string, callback: PaymentCallback): void {
@@ -24,6 +24,7 @@ export class PaymentManagerService implements PaymentNativeCallbacks {
 
   recivedNativePayCallback(err: unknown, param: unknown): void {
     const callback = this.callback;
+    this.callback = null;
     if (callback) guardedCall('payment callback', () => callback(err, param));
     // Home re-reads the account after every answer, success or not.
     Observer.notify(ObserverEvent.EVENT_SCENE_POP, null);

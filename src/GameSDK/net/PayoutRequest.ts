@@ -7,6 +7,15 @@ import { bytesFromBase64, bytesToUtf8 } from './crypto/Base64';
 import { md5Hex } from './crypto/md5';
 import { rsaEncryptBase64 } from './crypto/RsaPublicKey';
 
+/** The fields of one purchase report, sent as they stand. */
+export interface PurchaseReport {
+  readonly key: string;
+  readonly token: string;
+  readonly game_id: string;
+  readonly sign: string;
+  readonly data: { readonly op_time: number; readonly product_id: string; readonly token: string };
+}
+
 export type PreInfoCallback = (error: Error | null, info?: PayoutPreInfo | unknown) => void;
 
 const NO_PUBLIC_KEY = 'publicKey未获取';
@@ -97,17 +106,16 @@ export class PayoutRequest {
     );
   }
 
-  /** Reports a finished store purchase, signed with the session key of this object's last key request. */
-  androidPayFinish(product_id: string, callback: HttpCallback): void {
+  /**
+   * The signed report of a finished store purchase under this object's last session key. Every sending of
+   * one purchase must carry this same record (one `op_time`, so one `sign`): the server credits a sign once.
+   */
+  signPurchase(product_id: string): PurchaseReport | Error {
     const key = this.wrappedKey();
-    if (key instanceof Error) return callback(key);
+    if (key instanceof Error) return key;
     const op_time = Math.floor(clock().wallNow());
     const sign = md5Hex(`${op_time}${product_id}${this.token}${this.AESPasswd}`);
-    httpRequest().post(
-      'pay_gp.json',
-      { key, token: this.token, game_id: this.gameId, sign, data: { op_time, product_id, token: this.token } },
-      (error, reply) => callback(error ?? replyFailure(reply), reply),
-    );
+    return { key, token: this.token, game_id: this.gameId, sign, data: { op_time, product_id, token: this.token } };
   }
 
   private missingKey(): Error | null {
@@ -128,4 +136,9 @@ export class PayoutRequest {
     }
     return new Error(ENCRYPT_FAILED);
   }
+}
+
+/** Sends a signed purchase report; the server credits the pack on the first report of its sign. */
+export function androidPayFinish(report: PurchaseReport, callback: HttpCallback): void {
+  httpRequest().post('pay_gp.json', { ...report }, (error, reply) => callback(error ?? replyFailure(reply), reply));
 }

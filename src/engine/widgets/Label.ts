@@ -5,7 +5,7 @@ import { BitmapFont } from '../resources/BitmapFont';
 import { loader } from '../resources/ResourceLoader';
 import { TTFFont } from '../resources/TTFFont';
 import { textMeasurer, type FontSpec } from './TextMeasurer';
-import { wrapText } from './wrapText';
+import { ellipsize, wrapText } from './wrapText';
 
 export const HorizontalAlign = { LEFT: 0, CENTER: 1, RIGHT: 2 } as const;
 export type HorizontalAlignValue = (typeof HorizontalAlign)[keyof typeof HorizontalAlign];
@@ -18,8 +18,9 @@ export type VerticalAlignValue = (typeof VerticalAlign)[keyof typeof VerticalAli
  * SHRINK: the node keeps its size; lines break at line feeds only, and a text too big for the node
  * is drawn smaller, just small enough to fit.
  * RESIZE_HEIGHT: the node keeps its width; lines wrap to it and the height grows to fit.
+ * ELLIPSIS: the node keeps its size; the text stays on one line, cut with "…" where it would run past the width.
  */
-export const Overflow = { NONE: 0, CLAMP: 1, SHRINK: 2, RESIZE_HEIGHT: 3 } as const;
+export const Overflow = { NONE: 0, CLAMP: 1, SHRINK: 2, RESIZE_HEIGHT: 3, ELLIPSIS: 4 } as const;
 export type OverflowValue = (typeof Overflow)[keyof typeof Overflow];
 
 export type LabelFont = TTFFont | BitmapFont;
@@ -204,15 +205,18 @@ export class Label extends Component {
     this._laying = true;
     // Re-added each time: a node's clean-up drops its listeners.
     node.on(NodeEvent.SIZE_CHANGED, this._layout, this);
+    // Measured at the set size: a shrink left from the last text must not skew the new one.
+    this._shrink = 1;
     const font = this.fontSpec;
     const measurer = textMeasurer();
     const wraps = this._overflow === Overflow.RESIZE_HEIGHT || (this._overflow === Overflow.CLAMP && this._enableWrapText);
-    let lines = wrapText(this._string, font, measurer, wraps ? node.width : undefined);
+    let lines = this._overflow === Overflow.ELLIPSIS
+      ? [ellipsize(this._string, font, measurer, node.width)]
+      : wrapText(this._string, font, measurer, wraps ? node.width : undefined);
     if (this._overflow === Overflow.CLAMP && this._lineHeight > 0) {
       lines = lines.slice(0, Math.max(1, Math.floor(node.height / this._lineHeight)));
     }
     this._lines = lines;
-    this._shrink = 1;
     this._lineWidths = lines.map((line) => measurer.measure(line, font));
     if (this._overflow === Overflow.SHRINK) this._shrinkToFit();
     if (this._overflow === Overflow.NONE) node.setContentSize(this.textWidth, this.textHeight);

@@ -41,3 +41,25 @@ function breakWord(word: string, width: (s: string) => number, maxWidth: number,
   }
   return chars.join('');
 }
+
+export const ELLIPSIS = '\u2026';
+
+/**
+ * The text on one line (line feeds read as blanks) no wider than `maxWidth`: whole when it fits, else its
+ * longest head of whole characters followed by "…".
+ */
+export function ellipsize(text: string, font: FontSpec, measurer: TextMeasurer, maxWidth: number): string {
+  const line = text.replace(/\r?\n/g, ' ');
+  const width = (s: string): number => measurer.measure(s, font);
+  if (width(line) <= maxWidth) return line;
+  const chars = Array.from(new Intl.Segmenter().segment(line), (part) => part.segment);
+  // The widest head that fits with the mark: widths grow with the head, so halve the range.
+  let low = 0;
+  let high = chars.length;
+  while (low < high) {
+    const mid = Math.ceil((low + high) / 2);
+    if (width(chars.slice(0, mid).join('').trimEnd() + ELLIPSIS) <= maxWidth) low = mid;
+    else high = mid - 1;
+  }
+  return chars.slice(0, low).join('').trimEnd() + ELLIPSIS;
+}

@@ -34,7 +34,7 @@ describe('older account panel', () => {
     await panel();
     expect(labelAt(world, `${A}/TopInfo/name`)).toBe('ann');
     expect(labelAt(world, `${A}/TopInfo/date`)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    const nameWidth = world.find(`${A}/TopInfo/name`).width;
+    const nameWidth = world.find(`${A}/TopInfo/name`).getComponent(world.widgets.Label)!.textWidth;
     expect(world.find(`${A}/TopInfo/Rename`).x).toBe(62 + nameWidth / 2);
   });
 
@@ -59,22 +59,54 @@ describe('older account panel', () => {
     tapPath(world, `${A}/UpdateUsernameTip/Box/Submit`);
     await world.until(() => labelAt(world, `${A}/TopInfo/name`) === 'A much longer name', 'the rename');
     expect(server.account(token)!.name).toBe('A much longer name');
-    expect(world.find(`${A}/TopInfo/Rename`).x).toBe(62 + world.find(`${A}/TopInfo/name`).width / 2);
+    expect(world.find(`${A}/TopInfo/Rename`).x).toBe(62 + world.find(`${A}/TopInfo/name`).getComponent(world.widgets.Label)!.textWidth / 2);
     world.run(0.6);
     expect(world.find(`${A}/UpdateUsernameTip`).y).toBe(-1334);
   });
 
+  it('a long name is kept whole and drawn cut with an ellipsis inside the card, the button beside it', async () => {
+    const token = await panel();
+    const long = 'Bartholomew Alexander Montgomery';
+    tapPath(world, `${A}/TopInfo/Rename`);
+    world.run(0.6);
+    world.box(`${A}/UpdateUsernameTip/UserName`, `${long} the Third`);
+    tapPath(world, `${A}/UpdateUsernameTip/Box/Submit`);
+    await world.until(() => labelAt(world, `${A}/TopInfo/name`) === long, 'the rename');
+    expect(server.account(token)!.name).toBe(long);
+    const name = world.find(`${A}/TopInfo/name`);
+    const label = name.getComponent(world.widgets.Label)!;
+    expect(label.string).toBe(long);
+    expect(label.lines).toHaveLength(1);
+    expect(label.lines[0]).toMatch(/^Bartholomew.*\u2026$/);
+    expect(label.textWidth).toBeLessThanOrEqual(name.width);
+    expect(world.find(`${A}/TopInfo/Rename`).x).toBe(62 + label.textWidth / 2);
+  });
+
+  async function switchTo(name: string, password: string): Promise<void> {
+    tapPath(world, `${A}/Switch`);
+    world.run(0.6);
+    world.box(`${A}/SwitchAccountTip/UserName`, name);
+    world.box(`${A}/SwitchAccountTip/Password`, password);
+    tapPath(world, `${A}/SwitchAccountTip/Box/Submit`);
+  }
+
   it('switch: the token is stored and the date shows create_time as received', async () => {
     await panel();
     const other = makeAccount(server, { name: 'bo', password: 'bo-pass' });
-    tapPath(world, `${A}/Switch`);
-    world.run(0.6);
-    world.box(`${A}/SwitchAccountTip/UserName`, 'bo');
-    world.box(`${A}/SwitchAccountTip/Password`, 'bo-pass');
-    tapPath(world, `${A}/SwitchAccountTip/Box/Submit`);
+    await switchTo('bo', 'bo-pass');
     await world.until(() => labelAt(world, `${A}/TopInfo/name`) === 'bo', 'the switch');
     expect(world.store.getItem('UserToken')).toBe(other.token);
     expect(labelAt(world, `${A}/TopInfo/date`)).toBe(other.createTime);
+  });
+
+  it('switch: a failed read of the new account keeps the old token and name', async () => {
+    const token = await panel();
+    makeAccount(server, { name: 'bo', password: 'bo-pass' });
+    server.failSocket(24, { kind: 'refuse', msg: 'record unavailable' });
+    await switchTo('bo', 'bo-pass');
+    await world.until(() => world.toasts.some((t) => t.text === 'record unavailable'), 'the failure');
+    expect([world.store.getItem('UserToken'), world.account.getAccountToken()]).toEqual([token, token]);
+    expect(labelAt(world, `${A}/TopInfo/name`)).toBe('ann');
   });
 
   it('save binds at once without a code; the record learns the address only at its next read', async () => {

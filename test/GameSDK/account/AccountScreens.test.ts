@@ -57,16 +57,24 @@ describe('profile', () => {
   });
 
   it.each([
-    { name: 'Bea Bold' },
-    { name: ` Bea ${'very '.repeat(4)}Bold ` },
-  ])('a rename to $name is sent as typed and saved on the server, in the store and in the title', async ({ name }) => {
+    { name: 'Bea Bold', typed: 'Bea Bold', cut: false },
+    { name: ` Bea Bold ${'x'.repeat(22)}`, typed: ` Bea Bold ${'x'.repeat(22)}`, cut: true },
+    { name: '\u{1F600}'.repeat(32), typed: '\u{1F600}'.repeat(40), cut: true },
+    { name: `Bea ${'very '.repeat(5)}Bol`, typed: `Bea ${'very '.repeat(5)}Bold Bearing`, cut: true },
+  ])('a rename to $typed keeps the first 32 characters as typed, saved on the server, in the store and in the title', async ({ name, typed, cut }) => {
     const token = await profile();
-    box(`${P}/EditSubContainer/EditContainer/editbox`, name);
+    box(`${P}/EditSubContainer/EditContainer/editbox`, typed);
     tapPath(world, `${P}/Submit`);
     await world.until(() => toastTexts().includes('success!'), 'the rename');
     expect(server.account(token)!.name).toBe(name);
     expect(world.store.getItem('UserName')).toBe(name);
-    expect(labelAt(world, `${P}/Nav/Profile`)).toBe(name);
+    const title = world.find(`${P}/Nav/Profile`);
+    const label = title.getComponent(world.widgets.Label)!;
+    expect(label.string).toBe(name);
+    // Drawn on one line inside the bar, cut with an ellipsis when it would run under the back arrow.
+    expect(label.lines).toHaveLength(1);
+    expect(label.lines[0]!.endsWith('\u2026')).toBe(cut);
+    expect(label.textWidth).toBeLessThanOrEqual(title.width);
     expect(world.find(`${P}/EditSubContainer/EditContainer/editbox`).getComponent(world.widgets.EditBox)!.string).toBe('');
   });
 
@@ -138,24 +146,50 @@ describe('save account', () => {
   it.each([
     { text: 'ann@mail.com', ok: true },
     { text: 'a_b-1@mail.co.uk', ok: true },
-    { text: 'ann.lee@mail.com', ok: false },
-    { text: 'ann@mail.info', ok: false },
-    { text: 'ann@mail.co.uk.de', ok: false },
-    { text: 'ann+1@mail.com', ok: false },
-    { text: ' ann@mail.com', ok: false },
+    { text: 'first.last@mail.example.com', ok: true },
+    { text: 'ann+games@mail.com', ok: true },
+    { text: 'ann@mail.info', ok: true },
+    { text: 'ann@mail.photography', ok: true },
+    { text: 'ann@mail.co.uk.de', ok: true },
+    { text: ' ann@mail.com ', ok: true },
     { text: 'ANN@MAIL.COM', ok: true },
+    { text: 'ann@mail', ok: false },
+    { text: 'ann@@mail.com', ok: false },
+    { text: 'ann lee@mail.com', ok: false },
+    { text: 'ann@-mail.com', ok: false },
+    { text: 'ann@mail.c', ok: false },
+    { text: '@mail.com', ok: false },
   ])('address "$text" passes: $ok', ({ text, ok }) => {
     expect(isEmail(text)).toBe(ok);
   });
 
   it.each([
     { agreed: false, email: 'a@b.cd', password: 'x', again: 'x', fault: 'Make sure sign!' },
-    { agreed: true, email: '', password: 'x', again: 'x', fault: 'Wrong Input!' },
-    { agreed: true, email: 'a@b.cd', password: 'x', again: 'y', fault: 'Wrong Input!' },
-    { agreed: true, email: 'a.b@c.de', password: 'x', again: 'x', fault: 'Wrong email address!' },
-    { agreed: true, email: 'a@b.cd', password: '', again: '', fault: null },
+    { agreed: true, email: '', password: 'secret', again: 'secret', fault: 'Wrong Input!' },
+    { agreed: true, email: ' ', password: 'secret', again: 'secret', fault: 'Wrong Input!' },
+    { agreed: true, email: 'a@b.cd', password: 'secret', again: 'secreT', fault: 'Wrong Input!' },
+    { agreed: true, email: 'a@b.cd', password: '', again: '', fault: 'New password at least 6 letter!' },
+    { agreed: true, email: 'a@b.cd', password: 'ab', again: 'ab', fault: 'New password at least 6 letter!' },
+    { agreed: true, email: 'a@b', password: 'secret', again: 'secret', fault: 'Wrong email address!' },
+    { agreed: true, email: 'a@b.cd', password: 'secret', again: 'secret', fault: null },
   ])('form checks in order: $fault', ({ agreed, email, password, again, fault }) => {
     expect(saveAccountFault(agreed, email, password, again)).toBe(fault);
+  });
+
+  it('a code-request reply after the player went back leaves the menu in place', async () => {
+    await form();
+    const held = server.failSocket(33, { kind: 'hold' });
+    fill('  ann@mail.com ');
+    tapPath(world, `${F}/Layout4/Save`);
+    await held.taken;
+    world.input.input.keyUp(BACK);
+    world.run(0.8);
+    expect(world.navigator.stack).toEqual(['MyAccount']);
+    held.release();
+    await quiet(world);
+    world.run(0.8);
+    expect(world.navigator.stack).toEqual(['MyAccount']);
+    expect(JSON.stringify(inbound(33))).toContain('"ann@mail.com"');
   });
 
   it('the agreement off stops everything with "Make sure sign!"', async () => {
@@ -274,6 +308,21 @@ describe('switch account', () => {
     await world.until(() => toastTexts().length > 0, 'the refusal');
     expect(toastTexts()).toEqual([toast]);
     expect(world.store.getItem('UserToken')).toBe(token);
+  });
+
+  it('a failed read of the new account keeps the device wholly on the old one', async () => {
+    const token = await switchScreen();
+    const name = world.account.getAccountName();
+    makeAccount(server, { name: 'bo', password: 'bo-pass' });
+    server.failSocket(24, { kind: 'refuse', msg: 'record unavailable' });
+    submit('bo', 'bo-pass');
+    await world.until(() => toastTexts().length > 0, 'the failure');
+    expect(toastTexts()).toEqual(['record unavailable']);
+    expect([world.store.getItem('UserToken'), world.account.getAccountToken()]).toEqual([token, token]);
+    expect([world.store.getItem('UserName'), world.account.getAccountName()]).toEqual([name, name]);
+    world.run(0.2);
+    expect(world.link.token).toBe(token);
+    expect(world.navigator.stack).toEqual(['SwitchAccount']);
   });
 
   it('success: new token stored and handed to the link, coin queue follows, history told, Home shows the new balances', async () => {

@@ -5,7 +5,7 @@ import type { Node } from '../../../src/engine/core';
 import type { AccountWorld } from './accountWorld';
 import {
   BACK, dialogButton as dialogButtonOf, labelAt, menuRows, openHome, openMenu as openMenuOf, tap as tapOf,
-  tapRow as tapRowOf, TOP, type AccountOptions, useAccountWorld,
+  quiet, tapRow as tapRowOf, TOP, type AccountOptions, useAccountWorld,
 } from './accountSteps';
 
 let server: GameServer;
@@ -66,14 +66,27 @@ describe('Home top bar', () => {
     world.input.input.keyUp(BACK);
     await world.until(() => world.loads.includes('ModeChoice'), 'the launch screen');
   });
+  it('a balance re-read while a layer is up (a host payment answer) leaves the back key with that layer', async () => {
+    await home();
+    await openMenu();
+    await quiet(world);
+    world.loads.length = 0;
+    world.bus.notify(world.events.EVENT_SCENE_POP);
+    world.run(0.2);
+    await quiet(world);
+    world.input.input.keyUp(BACK);
+    world.run(0.7);
+    expect(world.navigator.stack).toEqual([]);
+    expect(world.loads).toEqual([]);
+  });
 });
 
 describe('My Account menu', () => {
-  it('without the switch the Withdraw row is gone for the run; a guest reads "Save Account"', async () => {
+  it('without the switch the Withdraw row is hidden, the shared list keeps it; a guest reads "Save Account"', async () => {
     await home();
     await openMenu();
     expect(rows().map((r) => r.text)).toEqual(['Profile', 'Save Account', 'Switch Account', 'Share', 'Sound', 'About', 'Logout']);
-    expect(world.profileData.list).toHaveLength(7);
+    expect(world.profileData.list).toHaveLength(8);
   });
 
   it('a saved account reads "Change Password", with the switch all eight rows show', async () => {

@@ -3,11 +3,11 @@ import { Observer } from '../../../src/GameSDK/Script/Util/Observer';
 import { ObserverEvent } from '../../../src/GameSDK/Script/Util/ObserverEvent';
 import { GameSceneManager } from '../../../src/GameSDK/Script/Util/GameSceneManager';
 import { Pager } from '../../../src/GameSDK/lobby/HomePagerController';
-import { OFF_PHONE_AD_UNIT, type earnMore } from '../../../src/GameSDK/account/store/earnMore';
+import type { earnMore } from '../../../src/GameSDK/account/store/earnMore';
 import { setStoreLink, storeLink } from '../../../src/GameSDK/account/store/StoreLink';
 import type { PageView } from '../../../src/engine/widgets/PageView';
 import type { GameServer } from '../../../server/GameServer';
-import { GAME_ID, settle, startServer } from '../net/socketHarness';
+import { drain, GAME_ID, startServer } from '../net/socketHarness';
 import { makeLobbyRig, node, openScene, sceneName, tap, waitFor, type LobbyRig } from './lobbyHarness';
 
 const BG = 'Canvas/background';
@@ -93,7 +93,7 @@ describe('Home pager', () => {
 describe('store page on Home', () => {
   const slot = (): earnMore => node(`${STORE}/FreeGift`).getComponent('earnMore') as unknown as earnMore;
 
-  it('offers the free gift on entry, has the server credit a click and polls until another tab shows', async () => {
+  it('offers the free gift on entry, credits nothing off the phone where no video plays, polls after a video until another tab shows', async () => {
     let token = '';
     // The server's feature switch would bring the add-cash guide over the page; it has been seen.
     const r = await openHome({ AddCashGuide: '1' }, 2, async (fresh) => {
@@ -110,9 +110,15 @@ describe('store page on Home', () => {
     expect(slot().isCancelSchedule).toBe(true);
 
     tap(node(`${STORE}/FreeGift/freeGit`));
-    await settle(() => server.state.adViews.length > 0, 'the gift report');
-    expect(server.state.adViews).toEqual([{ token, ad_id: OFF_PHONE_AD_UNIT }]);
-    expect(server.account(token)!.coins).toBe(100 + server.state.advertCoins);
+    tap(node(`${STORE}/FreeGift/freeGit`));
+    await drain();
+    r.clock.advance(150);
+    await drain();
+    expect(server.state.adViews).toEqual([]);
+    expect(server.account(token)!.coins).toBe(100);
+    expect(slot().isCancelSchedule).toBe(true);
+    Observer.notify(ObserverEvent.EVENT_REWARD_VIDEO_ADVERT_CLOSE, true);
+    r.clock.advance(150);
     expect(slot().isCancelSchedule).toBe(false);
 
     tap(node(`${BG}/tabs/store`));

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { input } from '../../../src/engine/input';
 import { KeyCode } from '../../../src/engine/input/KeyCode';
+import { Label } from '../../../src/engine/widgets/Label';
 import { resetPlatform, setPlatform } from '../../../src/engine/platform';
 import { SocketCode } from '../../../src/GameSDK/net/SocketCode';
 import { MatchPath } from '../../../src/GameSDK/lobby/MatchController';
@@ -59,6 +60,24 @@ describe('matching an opponent', () => {
     expect(inbound(server, SocketCode.MSG_START_RACE_REQ)).toHaveLength(1);
     expect([r.match.getAmountType(), r.match.getAmountNumber(), r.match.getEnterFee()]).toEqual(['1', 2, 1]);
     expect(r.match.getRaceSession()).toBeTruthy();
+  });
+
+  it('draws a long player name on one line inside its card, cut with an ellipsis, and keeps it whole', async () => {
+    server.holdMatching();
+    const long = 'Bartholomew Alexander Montgomery';
+    const r = (rig = makeLobbyRig(server, { matchGuide: '1' }));
+    const results: boolean[] = [];
+    r.handoff.setupGameData((ok) => results.push(ok));
+    await waitFor(r, () => results.length > 0 && sceneName() === 'Home', 'the sign-in');
+    r.account.setAccountName(long);
+    Object.assign(r.global, { battleClass: '1', battleMoney: 1, EarnedMoney: 2 });
+    await openScene(r, 'MatchOpponent');
+    const card = node(MatchPath.NAME);
+    const label = card.getComponent(Label)!;
+    expect(label.string).toBe(long);
+    expect(label.lines).toHaveLength(1);
+    expect(label.lines[0]).toMatch(/^Bartholomew.*\u2026$/);
+    expect(label.textWidth).toBeLessThanOrEqual(card.width);
   });
 
   it.each([

@@ -44,7 +44,7 @@ describe('watched video report', () => {
     await rig.connect();
     const adverts = new AdvertManager(rig.manager);
     Observer.addSubscriber(
-      (finish: RewardVideoFinish) => adverts.rewardVideoPlayFinish(finish.adUnitId, finish.reward, () => seen.push('callback')),
+      (finish: RewardVideoFinish) => adverts.rewardVideoPlayFinish(finish.adUnitId, finish.reward, (error) => seen.push(`callback(${String(error)})`)),
       ObserverEvent.EVENT_REWARD_VIDEO_ADVERT_WATCH_FINISH,
       target,
     );
@@ -52,12 +52,12 @@ describe('watched video report', () => {
     rig.clock.advance(100);
     const frame = await rig.server.nextFrame(41);
     expect(frame.decoded?.common).toMatchObject({ token: me.token, game_id: GAME_ID });
-    await settle(() => seen.includes('callback'), 'the report callback');
+    await settle(() => seen.includes('callback(null)'), 'the report callback');
     expect(server.state.adViews).toEqual([{ token: me.token, ad_id: 'ad-unit-7' }]);
     expect(server.account(me.token)!.coins).toBe(100 + server.state.advertCoins);
-    expect(seen).toEqual(['callback']);
+    expect(seen).toEqual(['callback(null)']);
     rig.clock.advance(100);
-    expect(seen).toEqual(['callback', 'pop(0)']);
+    expect(seen).toEqual(['callback(null)', 'pop(0)']);
     Observer.removeSubscriberFunction(ObserverEvent.EVENT_REWARD_VIDEO_ADVERT_WATCH_FINISH, target);
   });
 
@@ -75,7 +75,7 @@ describe('watched video report', () => {
   it.each([
     ['a server refusal', true, 'no adverts today'],
     ['a closed socket', false, 'not connect'],
-  ])('does nothing more after %s', async (_name, connect, message) => {
+  ])('hands %s to the callback once and wakes nobody', async (_name, connect, message) => {
     if (connect) {
       await rig.connect();
       server.failSocket(41, { kind: 'refuse', msg: 'no adverts today' });
@@ -88,7 +88,7 @@ describe('watched video report', () => {
     rig.clock.advance(1000);
     expect(warn).toHaveBeenCalledWith('advert: the watched video was not credited:', message);
     warn.mockRestore();
-    expect(callback).not.toHaveBeenCalled();
+    expect(callback.mock.calls.map(([e]) => (e as Error).message)).toEqual([message]);
     expect(seen).toEqual([]);
   });
 });

@@ -60,7 +60,7 @@ describe('cash payment', () => {
     expect(seen).toEqual(['pop null']);
   });
 
-  it('calls the kept callback for every answer, and the later deposit takes it over', () => {
+  it('hands each deposit its one answer: a repeated answer reaches no callback, only the pop', () => {
     host.setPlatform('android');
     const first = vi.fn();
     const second = vi.fn();
@@ -70,7 +70,7 @@ describe('cash payment', () => {
     PaymentManager.pay(...ARGS, second);
     answer('', 'c');
     clock.advance(100);
-    expect(first.mock.calls).toEqual([['', 'a'], ['declined', 'b']]);
+    expect(first.mock.calls).toEqual([['', 'a']]);
     expect(second.mock.calls).toEqual([['', 'c']]);
     expect(seen).toEqual(['pop null', 'pop null', 'pop null']);
   });

@@ -1,6 +1,7 @@
 import { generateKeyPairSync } from 'node:crypto';
 import { describe, expect, it, vi } from 'vitest';
-import { PayoutRequest } from '../../../src/GameSDK/net/PayoutRequest';
+import { androidPayFinish, PayoutRequest } from '../../../src/GameSDK/net/PayoutRequest';
+import type { HttpCallback } from '../../../src/GameSDK/net/HttpRequest';
 import { md5Hex } from '../../../src/GameSDK/net/crypto/md5';
 import { NetConfig } from '../../../src/GameSDK/net/NetConfig';
 import { outcome, useHttpServer } from './HttpTestKit';
@@ -14,6 +15,13 @@ function player(emails: string[] = ['pat@x.io'], cash = 50): { token: string; re
   const account = server.createAccount({ name: 'pat', passwdDigest: 'd', email: emails[0], cash });
   account.payerEmails.push(...emails.slice(1));
   return { token: account.token, request: new PayoutRequest(GAME, account.token) };
+}
+
+/** Signs the purchase and sends it, or answers the signing error. */
+function reportPurchase(request: PayoutRequest, productId: string, callback: HttpCallback): void {
+  const report = request.signPurchase(productId);
+  if (report instanceof Error) callback(report);
+  else androidPayFinish(report, callback);
 }
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
@@ -139,7 +147,7 @@ describe('purchase report', () => {
     const { token, request } = player([], 0);
     await outcome((cb) => request.getPublicKey(cb));
     clock().setWallTime(Date.UTC(2026, 5, 1, 8, 30));
-    const [error, reply] = await outcome((cb) => request.androidPayFinish('Quibbet-5$', cb));
+    const [error, reply] = await outcome((cb) => reportPurchase(request, 'Quibbet-5$', cb));
     expect(error).toBeNull();
     expect(reply).toMatchObject({ ret: 0 });
     expect(server.account(token)!.cash).toBe(5);
@@ -161,7 +169,7 @@ describe('purchase report', () => {
     const { request } = player();
     await outcome((cb) => request.getPublicKey(cb));
     server.failHttp('pay_gp.json', fault);
-    const [error, got] = await outcome((cb) => request.androidPayFinish('Quibbet-5$', cb));
+    const [error, got] = await outcome((cb) => reportPurchase(request, 'Quibbet-5$', cb));
     expect(error?.message).toBe(message);
     if (reply) expect(got).toMatchObject(reply);
     else expect(got).toBeUndefined();
@@ -185,7 +193,7 @@ describe('key checks before sending', () => {
     const payout = vi.fn();
     const purchase = vi.fn();
     request.payoutReq(0.5, 'pat@x.io', '10.0', payout);
-    request.androidPayFinish('Quibbet-5$', purchase);
+    reportPurchase(request, 'Quibbet-5$', purchase);
     warn.mockRestore();
     expect(payout.mock.calls.map(([e]) => (e as Error).message)).toEqual(payoutText ? [payoutText] : []);
     expect(purchase.mock.calls.map(([e]) => (e as Error).message)).toEqual(purchaseText ? [purchaseText] : []);
@@ -206,9 +214,9 @@ describe('secrets', () => {
     const { token, request } = player();
     await outcome((cb) => request.getPayoutPreInfo(cb));
     await outcome((cb) => request.payoutReq(0.5, 'pat@x.io', '10.0', cb));
-    await outcome((cb) => request.androidPayFinish('Quibbet-5$', cb));
+    await outcome((cb) => reportPurchase(request, 'Quibbet-5$', cb));
     request.pubblicKey = 'broken';
-    await outcome((cb) => request.androidPayFinish('Quibbet-5$', cb));
+    await outcome((cb) => reportPurchase(request, 'Quibbet-5$', cb));
     const sign = (server.requests.find((r) => r.path === 'pay_gp.json')!.body as { sign: string }).sign;
     spies.forEach((s) => s.mockRestore());
     for (const secret of [token, request.AESPasswd, sign]) {

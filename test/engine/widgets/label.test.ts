@@ -37,6 +37,25 @@ describe('Label measurement', () => {
     expect(l.node.getContentSize()).toEqual({ width: 30, height: 24 });
   });
 
+  it.each([
+    ['fits whole', 'Alice', 100, 'Alice'],
+    ['exactly fits', 'abcdefghij', 100, 'abcdefghij'],
+    ['cut with the mark', 'Bartholomew Montgomery', 100, 'Bartholom\u2026'],
+    ['blank before the cut dropped', 'Ann Marie Lee', 50, 'Ann\u2026'],
+    ['one line', 'Ann\nLee', 200, 'Ann Lee'],
+    ['whole emoji kept', '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}abcdefghijk', 60, '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u2026'],
+  ])('ELLIPSIS keeps the node and cuts a line too wide for it: %s', (_name, text, width, shown) => {
+    const l = new Node('name').addComponent(Label);
+    l.fontSize = 20;
+    l.overflow = Overflow.ELLIPSIS;
+    l.node.setContentSize(width, 30);
+    l.string = text;
+    expect(l.lines).toEqual([shown]);
+    expect(l.textWidth).toBeLessThanOrEqual(width);
+    expect(l.node.getContentSize()).toEqual({ width, height: 30 });
+    expect(l.string).toBe(text);
+  });
+
   it('shows numbers as text', () => {
     const l = label('', 10);
     (l as unknown as { string: unknown }).string = 1250;
@@ -108,6 +127,9 @@ describe('Label shrinking (SHRINK)', () => {
     l.node.setContentSize(55, 40);
     l.string = 'Comentarios';
     expect(l.actualFontSize).toBeCloseTo(10);
+    // A new text is measured at the set size, not at the shrink the last one needed.
+    l.string = 'Comentarios!!';
+    expect(l.actualFontSize).toBeCloseTo((55 / 130) * 20);
     l.node.width = 220;
     expect(l.actualFontSize).toBe(20);
   });

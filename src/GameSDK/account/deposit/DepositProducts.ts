@@ -15,13 +15,24 @@ const pack = (dollars: number, index: number): DepositProduct => ({
 /** The six deposit packs of the cash edition. */
 export const DepositProducts: readonly DepositProduct[] = [2, 5, 10, 20, 50, 100].map((d, i) => pack(d, i));
 
-/** The App Store index of a pack; 0 for an id outside the table. */
-export function appStoreIndex(productId: string): number {
-  return DepositProducts.find((p) => p.Product_Id === productId)?.appStoreIndex ?? 0;
+/** The App Store index of a pack; null for an id outside the table, which is sold by no store. */
+export function appStoreIndex(productId: string): number | null {
+  return DepositProducts.find((p) => p.Product_Id === productId)?.appStoreIndex ?? null;
 }
 
-/** The pack an App Store product id of the host's answer stands for, or null for none. */
-export function productIdOfAppStore(appStoreId: unknown): string | null {
-  if (typeof appStoreId !== 'string') return null;
-  return DepositProducts.find((p) => p.appStoreIds.includes(appStoreId))?.Product_Id ?? null;
+/**
+ * The pack a host's purchase answer names, or null for none. A host answers with the App Store product id,
+ * or with the index it was asked for (as a number or its digits).
+ */
+export function productIdOfAppStore(answer: unknown): string | null {
+  const index = typeof answer === 'number' ? answer : typeof answer === 'string' && /^[0-9]+$/.test(answer) ? Number(answer) : NaN;
+  const product = Number.isInteger(index)
+    ? DepositProducts.find((p) => p.appStoreIndex === index)
+    : DepositProducts.find((p) => typeof answer === 'string' && p.appStoreIds.includes(answer));
+  return product?.Product_Id ?? null;
+}
+
+/** The App Store product id that the pack at this index is sold as, or null outside the table. */
+export function appStoreProductAt(index: number): string | null {
+  return DepositProducts.find((p) => p.appStoreIndex === index)?.appStoreIds[0] ?? null;
 }

@@ -7,12 +7,15 @@ import { DataTrackUtils } from '../../Script/Util/DataTrackUtils';
 import { GameSceneManager } from '../../Script/Util/GameSceneManager';
 import { AccountManager } from '../../net/AccountManager';
 import { Global } from '../../net/Global';
+import { formatBalance, fromCents, toCents } from '../../net/Cents';
 import { PaymentManager } from '../../net/PaymentManager';
+import { showPayErrorDialog } from './DepositPurchaseManager';
 import { DepositSucess } from './DepositSucess';
 import { DEPOSIT_SCENE } from './TopBar';
 
 export const CASH_DEPOSIT_NAME = 'Cash Deposit';
 export const DEPOSIT_CURRENCY = 'USD';
+export const NO_AMOUNT_TEXT = 'Please choose an amount to deposit.';
 
 /** The cash-deposit screen: the chosen amount, the balance after it, and the host's payment. */
 export class StoreDetailManager extends Component {
@@ -30,6 +33,9 @@ export class StoreDetailManager extends Component {
   depositAmount: Label | null = null;
   newBalance: Label | null = null;
   depositSuccess: Node | null = null;
+  /** The amount in whole cents; 0 when the banner set none. */
+  private priceCents = 0;
+  private paying = false;
 
   onLoad(): void {
     this.getDepositInfo();
@@ -41,28 +47,40 @@ export class StoreDetailManager extends Component {
   }
 
   getDepositInfo(): void {
-    const amount = Number(Global.DepositAmount) || 0;
-    this.price = String(amount);
+    const cents = toCents(Number(Global.DepositAmount));
+    this.priceCents = Number.isNaN(cents) ? 0 : cents;
+    this.price = String(fromCents(this.priceCents));
     this.sku = this.price;
     this.userToken = AccountManager.getAccountToken() ?? '';
     this.gameId = Global.GameId;
     setText(this.bannerTitle, this.price);
     setText(this.bannerDetail, `+${this.price} BONUS`);
     setText(this.depositAmount, this.price);
-    // The bonus is the server's business; only the whole dollars of the price are added here.
-    const cash = Number(AccountManager.getAccountCash()) || 0;
-    setText(this.newBalance, (cash + Math.trunc(amount)).toFixed(1));
+    // The bonus is the server's business; the balance after the deposit adds the amount paid.
+    const cash = toCents(Number(AccountManager.getAccountCash()));
+    setText(this.newBalance, formatBalance((Number.isNaN(cash) ? 0 : cash) + this.priceCents));
   }
 
-  /** Every press starts a payment; off the phone the payment service refuses. */
+  /** One payment at a time: further presses wait for the host's answer. Nothing is paid for no amount. */
   payment(): void {
+    if (this.paying) return;
     DataTrackUtils.logEvent('Store', 'Get_Cash', this.price);
+    if (this.priceCents <= 0) {
+      showPayErrorDialog(NO_AMOUNT_TEXT);
+      return;
+    }
+    this.paying = true;
     PaymentManager.pay(this.username, this.price, this.currency, this.sku, this.userToken, this.gameId, this.storeCallBack);
   }
 
   /** The host's answer; one that comes after the screen closed has nothing to fill. */
   readonly storeCallBack = (err: unknown): void => {
-    if (!this.isValid || !isEmpty(err)) return;
+    if (!this.isValid) return;
+    this.paying = false;
+    if (!isEmpty(err)) {
+      showPayErrorDialog(err instanceof Error ? err.message : String(err));
+      return;
+    }
     const panel = this.depositSuccess;
     if (!panel) return;
     panel.x = 0;

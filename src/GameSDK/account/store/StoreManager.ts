@@ -7,6 +7,7 @@ import { OS } from '../../../engine/platform';
 import { storage } from '../../../engine/storage';
 import { Label } from '../../../engine/widgets/Label';
 import { GameSdkConfig } from '../../net/GameSdkConfig';
+import { DepositPurchaseManager } from '../deposit/DepositPurchaseManager';
 import { storeLink } from './StoreLink';
 
 export const TOTAL_CASH_KEY = 'TotalCash';
@@ -19,6 +20,11 @@ export const TOTAL_NUM_PATH = 'Canvas/background/pager/content/Store/ios/contain
 export class StoreManager extends Component {
   iosStore: Node | null = null;
   androidStore: Node | null = null;
+
+  /** Home has opened: purchases paid but not yet accepted by the server are reported again. */
+  onLoad(): void {
+    DepositPurchaseManager.resumePending();
+  }
 
   /** Called by the pager every time the store page is shown. */
   refreshPlayerGold(): void {

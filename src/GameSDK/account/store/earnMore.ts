@@ -7,13 +7,17 @@ import type { RewardVideoFinish } from '../../Script/Util/GameNativeInterfaceMan
 import { Observer } from '../../Script/Util/Observer';
 import { ObserverEvent } from '../../Script/Util/ObserverEvent';
 import { AdvertManager } from '../../net/AdvertManager';
+import { showLobbyToast } from '../../lobby/LobbyToast';
 import { GameCurrency } from './GameCurrency';
 import { storeLink } from './StoreLink';
 
-/** The reward and advert unit of the stand-in video off the phone. */
-export const OFF_PHONE_REWARD = 5;
-export const OFF_PHONE_AD_UNIT = 'web-free-gift';
 const POLL_SECONDS = 1;
+/** Reports of one watched video: the first, and one more after a failure. */
+const REPORT_ATTEMPTS = 2;
+
+export function rewardFailedText(reason: string): string {
+  return `The free gift could not be added: ${reason}`;
+}
 
 const EVENTS = [
   ObserverEvent.EVENT_STORE_TAB_CLICK_EVENT,
@@ -31,6 +35,8 @@ export class earnMore extends Component {
   /** True while no availability polling runs. */
   isCancelSchedule = true;
   advert: AdvertManager | null = null;
+  /** A video was asked for and its finish not yet reported: a host's second finish reports nothing. */
+  private watching = false;
 
   onLoad(): void {
     this.advert = new AdvertManager(storeLink());
@@ -77,19 +83,26 @@ export class earnMore extends Component {
     if (this.isAvailable === true) this.watchAdvertVideoGitHandler();
   }
 
-  /** Off the phone the slot acts as if a video had been watched. */
+  /** Only the phone plays videos; off it nothing is shown, so nothing is credited. */
   watchAdvertVideoGitHandler(): void {
-    if (sys.os === OS.ANDROID || sys.os === OS.IOS) {
-      this.advert?.showRewardVideoAdvert();
-      return;
-    }
-    this.watchAdvertVideoFinishHandler({ reward: OFF_PHONE_REWARD, adUnitId: OFF_PHONE_AD_UNIT });
-    this.advertVideoCloseHandler(false);
+    if (sys.os !== OS.ANDROID && sys.os !== OS.IOS) return;
+    this.watching = true;
+    this.advert?.showRewardVideoAdvert();
   }
 
+  /** One report per video asked for; a failed report is sent once more, then the player is told. */
   watchAdvertVideoFinishHandler(finish: RewardVideoFinish | null | undefined): void {
-    if (!finish || typeof finish !== 'object') return;
-    this.advert?.rewardVideoPlayFinish(String(finish.adUnitId), finish.reward);
+    if (!finish || typeof finish !== 'object' || !this.watching) return;
+    this.watching = false;
+    this.reportVideo(String(finish.adUnitId), finish.reward, 1);
+  }
+
+  private reportVideo(adUnitId: string, reward: unknown, attempt: number): void {
+    this.advert?.rewardVideoPlayFinish(adUnitId, reward, (error) => {
+      if (!error || !this.isValid) return;
+      if (attempt < REPORT_ATTEMPTS) this.reportVideo(adUnitId, reward, attempt + 1);
+      else showLobbyToast(rewardFailedText(error.message));
+    });
   }
 
   /** Whatever the video earned, the slot checks now and then every second until another page shows. */

@@ -40,7 +40,7 @@ export class Withdraw extends Component {
   onLoad(): void {
     this.inputAmount = '0';
     this.payoutRequest = new PayoutRequest(WITHDRAW_GAME_ID, AccountManager.getAccountToken() ?? '');
-    this.payoutRequest.getPayoutPreInfo((error, info) => this.preInfoArrived(error, info));
+    this.readPreInfo();
     this.nextBtn?.on('click', this.nextClick, this);
     this.nextCancelBtn?.on('click', this.cancelConfirm, this);
     this.backButton?.on('click', this.cancelConfirm, this);
@@ -55,6 +55,11 @@ export class Withdraw extends Component {
     this.backButton?.off('click', this.cancelConfirm, this);
     this.node.off(InputEvent.KEY_UP, this.onKeyUp, this);
     Observer.removeSubscriberFunction(ObserverEvent.EVENT_SCENE_POP, this);
+  }
+
+  /** Asks for the balance, the payer e-mails and the fee rate; the answer also renews the payout key. */
+  readPreInfo(): void {
+    this.payoutRequest?.getPayoutPreInfo((error, info) => this.preInfoArrived(error, info));
   }
 
   /** A late answer finds the screen closed and leaves it alone. */
@@ -113,7 +118,7 @@ export class Withdraw extends Component {
     if (!panel || !this.payoutRequest) return;
     const amount = payoutAmount(this.inputAmount);
     const fee = payoutFee(this.charge_percent, this.inputAmount);
-    panel.getComponent(confirmWithdraw)?.getWithdrawInfo(this.aacounts, amount, fee, this.payoutRequest);
+    panel.getComponent(confirmWithdraw)?.getWithdrawInfo(this.aacounts, amount, fee, this.payoutRequest, () => this.readPreInfo());
     panel.runAction(moveTo(SLIDE_SECONDS, 0, 0));
   }
 
@@ -140,8 +145,11 @@ export class Withdraw extends Component {
     this.scheduleOnce(() => GameSceneManager.pop(WITHDRAW_SCENE), 0.1);
   }
 
+  /** Uncovered again, e.g. after binding an e-mail: the payer list and balance are read afresh. */
   withDrawResumeHandler(name: unknown): void {
-    if (name === WITHDRAW_SCENE) resumeSystemEvents(this.node);
+    if (name !== WITHDRAW_SCENE) return;
+    resumeSystemEvents(this.node);
+    this.readPreInfo();
   }
 
   private onKeyUp(e: EventKeyboard): void {

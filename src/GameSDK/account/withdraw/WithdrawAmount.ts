@@ -1,3 +1,5 @@
+import { formatCents, fromCents, parseCents, toCents } from '../../net/Cents';
+
 /** What may stand in the amount box while the player types: digits only, or nothing. */
 export const TYPING_AMOUNT = /^[0-9]*$/;
 /** A plain decimal amount: digits, optionally one point followed by digits. */
@@ -7,19 +9,24 @@ export const ENTER_AMOUNT_TEXT = 'Please input you amount!';
 export const NOT_A_NUMBER_TEXT = 'Please input number!';
 export const PANEL_MOVING_TEXT = 'return!';
 
-/** The refusal of an amount, or null when it may go to the confirm panel. */
+/**
+ * The refusal of an amount, or null when it may go to the confirm panel: nothing, or no more than zero, asks
+ * for an amount; anything but a plain decimal with at most two places asks for a number (never rounded).
+ */
 export function amountRefusal(inputAmount: string | null | undefined): string | null {
-  if (inputAmount === null || inputAmount === undefined || inputAmount === '' || inputAmount === '0') return ENTER_AMOUNT_TEXT;
-  if (!DECIMAL_AMOUNT.test(inputAmount)) return NOT_A_NUMBER_TEXT;
-  return null;
+  if (inputAmount === null || inputAmount === undefined || inputAmount === '') return ENTER_AMOUNT_TEXT;
+  const cents = DECIMAL_AMOUNT.test(inputAmount) ? parseCents(inputAmount) : null;
+  if (cents === null) return NOT_A_NUMBER_TEXT;
+  return cents > 0 ? null : ENTER_AMOUNT_TEXT;
 }
 
-/** The amount as the payout sends it: rounded to one decimal and written with exactly one. */
+/** The amount as the payout sends it, to the cent as typed ("3.47", "12.50"); only for an amount that passed. */
 export function payoutAmount(inputAmount: string): string {
-  return (Math.round(Number.parseFloat(inputAmount) * 10) / 10).toFixed(1);
+  return formatCents(parseCents(inputAmount)!);
 }
 
-/** The fee: the rate times the whole-number part of the amount, not rounded. */
+/** The fee: the rate times the whole-dollar part of the amount, rounded to the cent. */
 export function payoutFee(chargePercent: number, inputAmount: string): number {
-  return chargePercent * Number.parseInt(inputAmount, 10);
+  const wholeDollars = Math.trunc(parseCents(inputAmount)! / 100);
+  return fromCents(toCents(chargePercent * wholeDollars));
 }

@@ -8,11 +8,16 @@ import { KeyCode } from '../../../engine/input/KeyCode';
 import { OS, sys } from '../../../engine/platform';
 import type { Label } from '../../../engine/widgets/Label';
 import type { Toggle } from '../../../engine/widgets/Toggle';
-import { GameSceneManager } from '../../Script/Util/GameSceneManager';
+import { AlertDialog } from '../../../frame/widgets/AlertDialog';
+import { LoadingView } from '../../../frame/widgets/LoadingView';
+import { isHttpReply } from '../../net/HttpRequest';
 import type { PayoutRequest } from '../../net/PayoutRequest';
 import type { withDrawTip } from './withDrawTip';
 import type { withdrawSucess } from './withdrawSucess';
-import { CONFIRM_OUT_X, SLIDE_SECONDS, TIP_GONE_Y, TIP_HIDDEN_Y, WITHDRAW_SCENE } from './WithdrawPlaces';
+import { CONFIRM_OUT_X, SLIDE_SECONDS, TIP_GONE_Y, TIP_HIDDEN_Y } from './WithdrawPlaces';
+
+export const WITHDRAW_FAILED_TITLE = 'Withdraw';
+export const OUTCOME_UNKNOWN_TEXT = 'Network error! The payout may have gone through. Check your balance before you try again.';
 
 /** The confirm panel: up to three payout e-mails to choose from, then the payout request. */
 export class confirmWithdraw extends Component {
@@ -38,6 +43,8 @@ export class confirmWithdraw extends Component {
   withdrawAccount: Label | null = null;
   /** A payout request on its way; further confirmations wait for its answer. */
   private paying = false;
+  /** Reads the screen's balance again after an answer that leaves the payout's outcome unknown. */
+  private reread: () => void = () => undefined;
 
   onLoad(): void {
     this.confirmBtn?.on('click', this.showConfirmTip, this);
@@ -53,7 +60,8 @@ export class confirmWithdraw extends Component {
     this.node.off(InputEvent.KEY_DOWN, this.onKeyDown, this);
   }
 
-  getWithdrawInfo(accounts: readonly string[], amount: string, fee: number, payoutRequest: PayoutRequest): void {
+  getWithdrawInfo(accounts: readonly string[], amount: string, fee: number, payoutRequest: PayoutRequest, reread: () => void): void {
+    this.reread = reread;
     this.account = [...accounts];
     this.amount = amount;
     this.charge_percent = fee;
@@ -89,7 +97,7 @@ export class confirmWithdraw extends Component {
     if (!tip || tip.y > TIP_HIDDEN_Y) return;
     if (this.selectedAccount === null) this.selectedAccount = this.account[0] ?? null;
     if (this.selectedAccount === null) return;
-    (tip.getComponent('withDrawTip') as withDrawTip | null)?.showTipWithAccount(this.selectedAccount, this.amount);
+    this.tip()?.showTipWithAccount(this.selectedAccount, this.amount);
     tip.runAction(moveTo(SLIDE_SECONDS, 0, 0));
   }
 
@@ -98,19 +106,28 @@ export class confirmWithdraw extends Component {
     this.node.runAction(moveTo(SLIDE_SECONDS, CONFIRM_OUT_X, this.node.y));
   }
 
-  /** Success shows the success panel; any failure closes the screen. */
+  /**
+   * One request at a time behind the overlay. Success shows the success panel; a refusal shows the server's
+   * text; a reply that never came may hide a payout that went through, so the player is told and the balance
+   * is read again before another try.
+   */
   confirmWithdraw(): void {
     const request = this.payoutRequest;
     const email = this.selectedAccount;
     if (!request || email === null || this.paying) return;
     this.paying = true;
+    LoadingView.show();
     const amount = this.amount;
-    request.payoutReq(this.charge_percent, email, amount, (error) => {
-      if (!this.isValid) return;
+    request.payoutReq(this.charge_percent, email, amount, (error, reply) => {
       this.paying = false;
+      LoadingView.hide();
+      if (!this.isValid) return;
       if (error) {
-        console.warn('withdraw: payout refused:', error.message);
-        GameSceneManager.pop(WITHDRAW_SCENE);
+        console.warn('withdraw: payout failed:', error.message);
+        this.tip()?.cancelConfirm();
+        const refused = isHttpReply(reply) && reply.ret !== 0;
+        showWithdrawDialog(refused ? error.message : OUTCOME_UNKNOWN_TEXT);
+        if (!refused) this.reread();
         return;
       }
       const panel = this.withdrawSucess;
@@ -120,9 +137,17 @@ export class confirmWithdraw extends Component {
     });
   }
 
+  private tip(): withDrawTip | null {
+    return this.withdrawTip?.getComponent('withDrawTip') as withDrawTip | null;
+  }
+
   private onKeyDown(e: EventKeyboard): void {
     if (e.keyCode === KeyCode.back) this.cancelConfirm();
   }
+}
+
+function showWithdrawDialog(message: string): void {
+  AlertDialog.create().setTitle(WITHDRAW_FAILED_TITLE).setMessage(message).setPositiveButton('OK', () => undefined).show();
 }
 
 registerComponent('confirmWithdraw', confirmWithdraw);

@@ -7,7 +7,8 @@ import type { BannerButton } from '../../../../src/GameSDK/account/deposit/Banne
 import type { earnMore } from '../../../../src/GameSDK/account/store/earnMore';
 import type { GameCurrency } from '../../../../src/GameSDK/account/store/GameCurrency';
 import { useHttpServer } from '../../net/HttpTestKit';
-import { moneyStage, nodeAt, tap, textAt, type MoneyStage } from './moneyFixture';
+import { dialogTexts, moneyStage, nodeAt, tap, textAt, type MoneyStage } from './moneyFixture';
+import { NO_AMOUNT_TEXT, type StoreDetailManager } from '../../../../src/GameSDK/account/deposit/StoreDetailManager';
 
 const { clock } = useHttpServer();
 const STORE = 'Canvas/background/pager/content/Store';
@@ -30,6 +31,8 @@ afterEach(() => {
   warn.mockRestore();
 });
 
+const detail = () => nodeAt(PAGE).getComponent('StoreDetailManager') as unknown as StoreDetailManager;
+
 function openDeposit(platform: 'android' | 'ios' | 'other', price: number, cash: number): void {
   stage = moneyStage(clock(), platform, 'tok-9', cash);
   const banner = nodeAt(`${STORE}/Cash/Banner10`).getComponent('BannerButton') as unknown as BannerButton;
@@ -41,7 +44,8 @@ function openDeposit(platform: 'android' | 'ios' | 'other', price: number, cash:
 describe('cash deposit', () => {
   it.each([
     [10, 12.5, '10', '+10 BONUS', '22.5'],
-    [4.99, 12.5, '4.99', '+4.99 BONUS', '16.5'],
+    [4.99, 12.5, '4.99', '+4.99 BONUS', '17.49'],
+    [0.1 + 0.2, 0.6000000238418579, '0.3', '+0.3 BONUS', '0.9'],
     [Number.NaN, 3, '0', '+0 BONUS', '3.0'],
   ])('price %d with cash %d shows %s, %s and %s', (price, cash, title, detail, balance) => {
     openDeposit('other', price, cash);
@@ -67,14 +71,34 @@ describe('cash deposit', () => {
     expect(GameSceneManager.stack).toEqual([]);
   });
 
-  it('leaves the receipt out of view after a failed payment and still wakes Home', () => {
+  it('shows the host\'s error, leaves the receipt out of view and still wakes Home', () => {
     openDeposit('ios', 10, 0);
     tap(nodeAt(`${PAGE}/payBtn`));
     expect(stage.host.calls.filter((c) => c.className === HostClasses.IOS_PAYPAL).map((c) => c.args)).toEqual([['Cash Deposit', '10', 'USD', '10', 'tok-9', '10000']]);
-    stage.host.fire('PaymentNativeSingle', 'recivedNativePayCallback', 'declined', '');
+    stage.host.fire('PaymentNativeSingle', 'recivedNativePayCallback', 'Card declined', '');
     expect(nodeAt(`${PAGE}/depositSuccess`).x).toBe(750);
-    clock().advance(100);
-    expect(seen.at(-1)).toEqual(['pop', null]);
+    clock().advance(400);
+    expect(dialogTexts()).toEqual({ title: 'Payment Error', message: 'Card declined' });
+    expect(seen).toContainEqual(['pop', null]);
+  });
+
+  it('starts one payment until the host answers, then one more', () => {
+    openDeposit('android', 10, 0);
+    const payments = () => stage.host.calls.filter((c) => c.method === 'onPayment').length;
+    detail().payment();
+    detail().payment();
+    expect(payments()).toBe(1);
+    stage.host.fire('PaymentNativeSingle', 'recivedNativePayCallback', 'Payment cancelled', '');
+    detail().payment();
+    expect(payments()).toBe(2);
+  });
+
+  it.each([[0], [-5], [Number.NaN]])('refuses to pay a price of %d', (price) => {
+    openDeposit('android', price, 0);
+    detail().payment();
+    clock().advance(400);
+    expect(stage.host.calls.filter((c) => c.method === 'onPayment')).toEqual([]);
+    expect(dialogTexts()).toEqual({ title: 'Payment Error', message: NO_AMOUNT_TEXT });
   });
 
   it('ignores an answer that comes after the screen closed', () => {

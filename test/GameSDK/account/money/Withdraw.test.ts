@@ -5,7 +5,8 @@ import { input } from '../../../../src/engine/input';
 import { KeyCode } from '../../../../src/engine/input/KeyCode';
 import { GameSceneManager } from '../../../../src/GameSDK/Script/Util/GameSceneManager';
 import { useHttpServer } from '../../net/HttpTestKit';
-import { dialogTexts, moneyStage, nodeAt, textAt } from './moneyFixture';
+import { dialogTexts, loadingShown, moneyStage, nodeAt, textAt } from './moneyFixture';
+import { OUTCOME_UNKNOWN_TEXT } from '../../../../src/GameSDK/account/withdraw/confirmWithdraw';
 import { amountRefusal, payoutAmount, payoutFee } from '../../../../src/GameSDK/account/withdraw/WithdrawAmount';
 import type { Withdraw } from '../../../../src/GameSDK/account/withdraw/Withdraw';
 import type { confirmWithdraw } from '../../../../src/GameSDK/account/withdraw/confirmWithdraw';
@@ -49,19 +50,28 @@ function type(text: string): void {
 
 describe('amount rules', () => {
   it.each([
-    ['', 'Please input you amount!'], ['0', 'Please input you amount!'],
+    ['', 'Please input you amount!'], ['0', 'Please input you amount!'], ['0.0', 'Please input you amount!'],
+    ['00', 'Please input you amount!'], ['0.00', 'Please input you amount!'],
     ['1.', 'Please input number!'], ['.5', 'Please input number!'], ['1.2.3', 'Please input number!'],
-    ['-1', 'Please input number!'], ['1e3', 'Please input number!'],
-    ['0.0', null], ['00', null], ['0.5', null], ['12.5', null],
+    ['-1', 'Please input number!'], ['1e3', 'Please input number!'], ['3.475', 'Please input number!'],
+    ['0.001', 'Please input number!'],
+    ['0.5', null], ['12.5', null], ['0.04', null], ['19.99', null],
   ])('%j → %s', (text, refusal) => {
     expect(amountRefusal(text)).toBe(refusal);
   });
 
-  it.each([['12.5', '12.5', 12 * 0.05], ['10', '10.0', 0.5], ['0.5', '0.5', 0], ['00', '0.0', 0], ['3.25', '3.3', 3 * 0.05]])(
-    '%s is paid out as %s with fee %d', (text, amount, fee) => {
-      expect(payoutAmount(text)).toBe(amount);
-      expect(payoutFee(0.05, text)).toBeCloseTo(fee);
-    });
+  it.each([
+    ['12.5', '12.50', 0.6], ['10', '10.00', 0.5], ['0.5', '0.50', 0], ['3.47', '3.47', 0.15], ['19.99', '19.99', 0.95],
+    ['0.04', '0.04', 0],
+  ])('%s is paid out as %s with fee %d', (text, amount, fee) => {
+    expect(payoutAmount(text)).toBe(amount);
+    expect(payoutFee(0.05, text)).toBe(fee);
+  });
+
+  it('rounds the fee to the cent', () => {
+    expect(payoutFee(0.07, '3')).toBe(0.21);
+    expect(payoutFee(0.333, '10.99')).toBe(3.33);
+  });
 });
 
 describe('withdrawal screen', () => {
@@ -76,17 +86,17 @@ describe('withdrawal screen', () => {
     clock().advance(600);
     expect(nodeAt(CONFIRM).x).toBe(0);
     expect(['account1', 'account2', 'account3'].map((n, i) => textAt(`${CONFIRM}/Choices/toggle${i + 1}/${n}`))).toEqual(['a@x.io', 'b@x.io', 'c@x.io']);
-    expect(textAt(`${CONFIRM}/Summary/withdrawAmount`)).toBe('12.5');
+    expect(textAt(`${CONFIRM}/Summary/withdrawAmount`)).toBe('12.50');
 
     panel().toggleDidChanged(nodeAt(`${CONFIRM}/Choices/toggle2`).getComponent(Toggle)!);
     panel().showConfirmTip();
     clock().advance(600);
     expect(textAt(`${CONFIRM}/withdrawTip/accountLabel`)).toBe('b@x.io');
-    expect(textAt(`${CONFIRM}/withdrawTip/amountLable`)).toBe('$ 12.5');
+    expect(textAt(`${CONFIRM}/withdrawTip/amountLable`)).toBe('$ 12.50');
     panel().confirmWithdraw();
     panel().confirmWithdraw();
     await http().idle();
-    expect(server.state.payments.payouts.map((p) => [p.paypal_email, p.withdraw_account, p.process_fee])).toEqual([['b@x.io', '12.5', 12 * 0.05]]);
+    expect(server.state.payments.payouts.map((p) => [p.paypal_email, p.withdraw_account, p.process_fee])).toEqual([['b@x.io', '12.50', 0.6]]);
     const sent = await server.nextHttp('payout_req.json');
     expect(JSON.stringify(sent.body)).not.toContain('b@x.io');
     expect(nodeAt('Canvas/withdrawSucess').x).toBe(0);
@@ -107,16 +117,63 @@ describe('withdrawal screen', () => {
     toast.mockRestore();
   });
 
-  it('closes the screen when the payout is refused', async () => {
-    await openWithdraw(['a@x.io'], 5);
-    type('999');
+  async function payOut(text: string): Promise<void> {
+    type(text);
     screen().nextClick();
     clock().advance(600);
     panel().showConfirmTip();
+    clock().advance(600);
+    panel().confirmWithdraw();
+    expect(loadingShown()).toBe(true);
     panel().confirmWithdraw();
     await http().idle();
     clock().advance(600);
-    expect(GameSceneManager.stack).toEqual([]);
+  }
+
+  it.each([
+    ['the whole balance of 19.99', '19.99', 19.99, 0],
+    ['3.47, as typed', '3.47', 20, 16.53],
+    ['four cents', '0.04', 20, 19.96],
+  ])('pays out %s', async (_name, text, cash, left) => {
+    await openWithdraw(['a@x.io'], cash);
+    await payOut(text);
+    expect(server.state.payments.payouts.map((p) => p.withdraw_account)).toEqual([text]);
+    expect(server.account(token)!.cash).toBe(left);
+    expect(nodeAt('Canvas/withdrawSucess').x).toBe(0);
+  });
+
+  it('shows the server\'s refusal and stays on the screen', async () => {
+    await openWithdraw(['a@x.io'], 5);
+    await payOut('999');
+    expect(dialogTexts()).toEqual({ title: 'Withdraw', message: 'amount exceeds the available cash' });
+    expect(loadingShown()).toBe(false);
+    expect(GameSceneManager.stack).toEqual(['Withdraw']);
+    expect(server.requests.filter((r) => r.path === 'payout_req.json')).toHaveLength(1);
+  });
+
+  it('says the outcome is unknown when the reply is lost, and reads the balance again', async () => {
+    await openWithdraw(['a@x.io'], 20);
+    server.failHttp('payout_req.json', { kind: 'status', status: 500 });
+    await payOut('5');
+    await http().idle();
+    await http().idle();
+    expect(dialogTexts()).toEqual({ title: 'Withdraw', message: OUTCOME_UNKNOWN_TEXT });
+    expect(server.account(token)!.cash).toBe(15);
+    expect(textAt(`${PAGE}/Balance/availableWithdraw`)).toBe('$15');
+    expect(GameSceneManager.stack).toEqual(['Withdraw']);
+  });
+
+  it('reads the payer list again when uncovered after binding an e-mail', async () => {
+    await openWithdraw([]);
+    expect(screen().aacounts).toEqual([]);
+    server.account(token)!.payerEmails.push('new@x.io');
+    GameSceneManager.push('SaveAccount');
+    clock().advance(600);
+    GameSceneManager.pop('SaveAccount');
+    clock().advance(600);
+    await http().idle();
+    await http().idle();
+    expect(screen().aacounts).toEqual(['new@x.io']);
   });
 
   it('offers only the first e-mail when one is bound', async () => {

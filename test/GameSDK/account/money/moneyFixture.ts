@@ -2,6 +2,7 @@ import '../../../../assets/prefabs';
 import '../../../../assets/scenes/money/Deposit';
 import '../../../../assets/scenes/money/StoreSucess';
 import '../../../../assets/scenes/money/Withdraw';
+import '../../../../assets/scenes/account/SaveAccount';
 import { director, Node, type Scene } from '../../../../src/engine/core';
 import { buildScene, defineScene } from '../../../../src/engine/describe';
 import { input } from '../../../../src/engine/input';
@@ -32,9 +33,8 @@ export interface MoneyStage {
   home: Scene;
 }
 
-/** A fresh store, host and running Home for the given account token. */
-export function moneyStage(clock: VirtualClock, platform: HostPlatform, token: string, cash = 0): MoneyStage {
-  const store = new MemoryStore();
+/** A fresh host and running Home for the given account token, on a fresh device store unless one is given. */
+export function moneyStage(clock: VirtualClock, platform: HostPlatform, token: string, cash = 0, store = new MemoryStore()): MoneyStage {
   setStorage(store);
   const host = new TestHost(platform);
   installNativeHost(host);
