@@ -13,6 +13,31 @@ async function toggleShown(game: GamePage): Promise<boolean> {
   });
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The world box of a node (path from the running scene's root), the window's design width, and the layers shown. */
+async function layout(game: GamePage, path: string): Promise<{ box: Box | null; width: number; layers: string[] }> {
+  return game.page.evaluate((p) => {
+    type N = { name: string; children: N[]; getChildByName(n: string): N | null; getBoundingBoxToWorld(): Box };
+    const g = (window as unknown as { game: { director: { getScene(): N; getVisibleSize(): { width: number } } } }).game;
+    const node = p.split('/').reduce<N | null>((n, part) => n?.getChildByName(part) ?? null, g.director.getScene());
+    const b = node?.getBoundingBoxToWorld();
+    return { box: b ? { x: b.x, y: b.y, width: b.width, height: b.height } : null, width: g.director.getVisibleSize().width, layers: g.director.getScene().children.map((c) => c.name) };
+  }, path);
+}
+
+/** The centre of the My Account row that reads `text`. */
+async function menuRow(game: GamePage, text: string): Promise<[number, number]> {
+  return game.page.evaluate((t) => {
+    type N = { children: N[]; getChildByName(n: string): N | null; getComponent(t: string): { string: string } | null; convertToWorldSpaceAR(p: { x: number; y: number }): { x: number; y: number } };
+    const scene = (window as unknown as { game: { director: { getScene(): N } } }).game.director.getScene();
+    const content = ['Canvas', 'MyAccount', 'ScrollView', 'view', 'content'].reduce<N | null>((n, part) => n?.getChildByName(part) ?? null, scene)!;
+    const row = content.children.find((r) => r.getChildByName('Label')?.getComponent('Label')?.string === t)!;
+    const at = row.convertToWorldSpaceAR({ x: 0, y: 0 });
+    return [at.x, at.y] as [number, number];
+  }, text);
+}
+
 describe('the account screens in Chromium', () => {
   let harness: GameHarness;
   beforeAll(async () => {
@@ -73,6 +98,22 @@ describe('the account screens in Chromium', () => {
     expect(title.lines[0]).toMatch(/\u2026$/);
     expect(title.fits).toBe(true);
     await game.screenshot('account-profile-long-name');
+    await game.close();
+  });
+
+  it.each([[390, 844], [750, 1334]])('at %i × %i the About screen spans the window and its back button returns to the menu', async (width, height) => {
+    const game = await harness.openGame({ scene: 'MyAccount', params: { host: 'android', flavour: 'vs' }, viewport: { width, height }, deviceScaleFactor: 2 });
+    await game.click(...(await menuRow(game, 'About')));
+    await game.page.waitForTimeout(800);
+    await game.settle(3);
+    await game.screenshot(`account-about-${width}x${height}`);
+    const { box: back, width: shown } = await layout(game, 'About/Canvas/AboutPage/Nav/Back');
+    expect(back!.x).toBe(15);
+    const { box: nav } = await layout(game, 'About/Canvas/AboutPage/Nav');
+    expect(nav).toMatchObject({ x: 0, width: shown });
+    await game.click(back!.x + back!.width / 2, back!.y + back!.height / 2);
+    await game.page.waitForTimeout(800);
+    expect((await layout(game, 'About')).layers).not.toContain('About');
     await game.close();
   });
 

@@ -97,23 +97,43 @@ describe('the stand-alone About screen', () => {
   });
 });
 
-describe('the legal pages on a narrow window', () => {
+describe('the pushed pages on a narrow window', () => {
   // A 390 × 844 phone shows 616 units across.
-  it.each(['UserAgreement', 'PrivacyPolicy'])('%s spans the window, its back button inside it', (name) => {
+  const WIDTH = 616;
+
+  /** The page node of the scene pushed over a base scene on the narrow window, its slide done. */
+  function pushNarrow(name: string, page: string): Node {
     const w = menuWorld();
-    director.setWinSize(616, 1334);
-    try {
-      director.runSceneImmediate(buildScene(StandAloneAbout));
-      GameSceneManager.push(name);
-      w.clock.advance(700);
-      const page = child(director.getScene()!, `${name}/Canvas/Page`);
-      const box = (path: string) => child(page, path).getBoundingBoxToWorld();
-      expect(box('WebView')).toMatchObject({ x: 0, y: 0, width: 616, height: 1334 - 120 });
-      expect(box('Nav')).toMatchObject({ x: 0, y: 1334 - 120, width: 616 });
-      expect(box('Nav/Back').xMin).toBe(15);
-      expect(box('Nav/Title').x + box('Nav/Title').width / 2).toBeCloseTo(308);
-    } finally {
-      director.setWinSize(750, 1334);
+    director.setWinSize(WIDTH, 1334);
+    GameSceneManager.push(name);
+    w.clock.advance(700);
+    return child(director.getScene()!, `${name}/Canvas/${page}`);
+  }
+
+  afterEach(() => director.setWinSize(750, 1334));
+
+  it.each([['About', 'AboutPage'], ['UserAgreement', 'Page'], ['PrivacyPolicy', 'Page']])('%s spans the window, its back button at the bar\'s left end', (name, path) => {
+    const page = pushNarrow(name, path);
+    const box = (part: string) => child(page, part).getBoundingBoxToWorld();
+    expect(box('Background')).toMatchObject({ x: 0, y: 0, width: WIDTH, height: 1334 });
+    expect(box('Nav')).toMatchObject({ x: 0, y: 1334 - 120, width: WIDTH });
+    expect(box('Nav/Back').xMin).toBe(15);
+    expect(box('Nav/Title').x + box('Nav/Title').width / 2).toBeCloseTo(WIDTH / 2);
+  });
+
+  it.each(['UserAgreement', 'PrivacyPolicy'])('%s shows its web view under the bar', (name) => {
+    const page = pushNarrow(name, 'Page');
+    expect(child(page, 'WebView').getBoundingBoxToWorld()).toMatchObject({ x: 0, y: 0, width: WIDTH, height: 1334 - 120 });
+  });
+
+  it('About keeps its bar, logo and text lines inside the window, one under another', () => {
+    const page = pushNarrow('About', 'AboutPage');
+    const boxes = ['Nav', 'Logo', 'version', 'Mail', 'UserAgreement', 'PrivacyPolicy'].map((part) => child(page, part).getBoundingBoxToWorld());
+    for (const [i, b] of boxes.entries()) {
+      expect(b.xMin).toBeGreaterThanOrEqual(0);
+      expect(b.xMax).toBeLessThanOrEqual(WIDTH);
+      const below = boxes[i + 1];
+      if (below) expect(below.yMax, JSON.stringify([b, below])).toBeLessThanOrEqual(b.yMin);
     }
   });
 });
