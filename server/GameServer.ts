@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { generateRsaKeyPair, type RsaKeyPair } from './crypto/PayCrypto';
 import { FaultQueue, type FaultHandle } from './faults/FaultQueue';
 import type { HttpFault, SocketFault, UpgradeFault } from './faults/FaultKinds';
@@ -61,6 +61,7 @@ export class GameServer {
   private readonly httpFaults = new FaultQueue<string, HttpFault>();
   private readonly sockets: SocketServer;
   private http?: Server;
+  private readonly openSockets = new Set<Socket>();
   private keyPair?: RsaKeyPair;
   private ends?: Endpoints;
   /** Which PEM form "get_pub_k.json" hands out. */
@@ -99,6 +100,11 @@ export class GameServer {
       }
       this.sockets.upgrade(req, socket, head).catch(() => socket.destroy());
     });
+    // every socket, upgraded ones too, so a stop ends them all
+    http.on('connection', (socket: Socket) => {
+      this.openSockets.add(socket);
+      socket.once('close', () => this.openSockets.delete(socket));
+    });
     http.on('clientError', (_e, socket) => {
       if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       else socket.destroy();
@@ -130,6 +136,7 @@ export class GameServer {
     this.state.matches.clear();
     this.sockets.stop();
     http.closeAllConnections();
+    for (const socket of this.openSockets) socket.destroy();
     await new Promise<void>((resolve) => http.close(() => resolve()));
   }
 
