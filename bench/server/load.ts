@@ -4,6 +4,7 @@
 //
 //   npm run bench:server            10,000 clients, 30 s measured
 //   LOAD_CLIENTS=3000 LOAD_SECONDS=10 npm run bench:server
+//   LOAD_PROFILE=1 npm run bench:server   also writes a CPU profile of the server to /tmp/game-server-profile
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
@@ -27,7 +28,7 @@ function percentile(sorted: number[], p: number): number {
 const ms = (v: number) => `${v.toFixed(1)} ms`;
 
 async function startServer(dataDir: string): Promise<{ socketUrl: string; stop: () => void; memory: () => Promise<number> }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+  const child = spawn(process.execPath, [...(process.env['LOAD_PROFILE'] ? ['--cpu-prof', '--cpu-prof-dir=/tmp/game-server-profile'] : []), '--import', 'tsx', 'server/main.ts'], {
     env: { ...process.env, GAME_SERVER_PORT: '0', GAME_SERVER_DATA: dataDir, GAME_SERVER_STATIC: join(dataDir, 'none') },
     stdio: ['ignore', 'pipe', 'inherit'],
   });

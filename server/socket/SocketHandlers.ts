@@ -166,6 +166,7 @@ const HANDLERS: ReadonlyMap<number, Handler> = new Map<number, Handler>([
       const img = limited(req, 'head_img', 'avatar');
       if (name) account.name = name;
       if (img) account.avatar = img;
+      ctx.state.accounts.save(account);
       return { head: OK };
     },
   ],

@@ -200,7 +200,7 @@ export class Matches {
       started: false,
       gameData: '',
     };
-    this.save(race);
+    // stored once started: a race that never starts moves no money
     this.races.set(race.session, race);
     return race;
   }
@@ -226,7 +226,7 @@ export class Matches {
   release(token: string): void {
     for (const [session, race] of this.races) {
       if (race.player.token !== token) continue;
-      this.save(race);
+      if (race.started) this.save(race);
       this.races.delete(session);
     }
   }
@@ -323,7 +323,7 @@ export class Matches {
 
   /** One page (counted from 1) of the player's finished or still running started races, newest first. */
   history(token: string, completed: boolean, pageIndex: number, pageSize: number): HistoryItem[] {
-    for (const race of this.races.values()) if (race.player.token === token) this.save(race);
+    for (const race of this.races.values()) if (race.player.token === token && race.started) this.save(race);
     return this.db.history(token, completed, pageSize, (pageIndex - 1) * pageSize).map((r) => this.historyItem(r));
   }
 
