@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { generateRsaKeyPair, type RsaKeyPair } from './crypto/PayCrypto';
+import { dirname, join } from 'node:path';
+import { generateRsaKeyPair, storedRsaKeyPair, type RsaKeyPair } from './crypto/PayCrypto';
 import { FaultQueue, type FaultHandle } from './faults/FaultQueue';
 import type { HttpFault, SocketFault, UpgradeFault } from './faults/FaultKinds';
 import { API_PREFIX, serveApi } from './http/ApiServer';
@@ -33,7 +34,7 @@ export interface GameServerOptions {
   rsaBits?: number;
   /** Default wait of the waiters, in ms. */
   waitMs?: number;
-  /** The database file; none keeps everything in memory. */
+  /** The database file, with the server's key pair beside it; none keeps everything in memory. */
   dataFile?: string;
   /** Keeps a record of recent frames and requests for the waiters (on unless told otherwise). */
   record?: boolean;
@@ -77,7 +78,9 @@ export class GameServer {
 
   async start(options: { port?: number } = {}): Promise<Endpoints> {
     if (this.http) throw new Error('already started');
-    this.keyPair = generateRsaKeyPair(this.options.rsaBits ?? 2048);
+    const bits = this.options.rsaBits ?? 2048;
+    const { dataFile } = this.options;
+    this.keyPair = dataFile ? storedRsaKeyPair(join(dirname(dataFile), 'server-key.pem'), bits) : generateRsaKeyPair(bits);
     const http = createServer((req, res) => {
       const url = parseTarget(req.url);
       if (!url) {
