@@ -33,6 +33,7 @@ const REPLY_NAMES: Record<number, string> = {
   2067: 'RSP_START_RACE',
   2068: 'RSP_REPORT_SCORE',
   2069: 'RSP_RANDOM_ASSIGN',
+  2085: 'RSP_GET_MATCHED_USERINFO',
   2072: 'RSP_GET_USERINFO',
 };
 
@@ -43,6 +44,7 @@ const REQUEST_NAMES: Record<number, string> = {
   20: 'REQ_REPORT_SCORE',
   21: 'REQ_RANDOM_ASSIGN',
   24: 'REQ_GET_USERINFO',
+  37: 'REQ_GET_MATCHED_USERINFO',
 };
 
 const encoder = new TextEncoder();
@@ -132,10 +134,11 @@ async function run(plan: LoadPlan): Promise<LoadResult> {
       const t0 = performance.now();
       const matched = await c.call(18, { amount: 1, amount_type: '1' });
       const race_session = matched['race_session'] as string;
+      await c.call(37, { matched_token: matched['matched_token'] as string });
       await c.call(19, { race_session, amount: 1, amount_type: '1' });
       await c.call(20, { race_session, score: Math.floor(Math.random() * 100) });
       result.raceMs.push(performance.now() - t0);
-      result.messages += 3;
+      result.messages += 4;
       await sleep(plan.raceEveryMs);
     }
   };
