@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { generateRsaKeyPair, type RsaKeyPair } from './crypto/PayCrypto';
+import type { AddressInfo, Socket } from 'node:net';
+import { dirname, join } from 'node:path';
+import { generateRsaKeyPair, storedRsaKeyPair, type RsaKeyPair } from './crypto/PayCrypto';
 import { FaultQueue, type FaultHandle } from './faults/FaultQueue';
 import type { HttpFault, SocketFault, UpgradeFault } from './faults/FaultKinds';
 import { API_PREFIX, serveApi } from './http/ApiServer';
@@ -33,7 +34,7 @@ export interface GameServerOptions {
   rsaBits?: number;
   /** Default wait of the waiters, in ms. */
   waitMs?: number;
-  /** The database file; none keeps everything in memory. */
+  /** The database file, with the server's key pair beside it; none keeps everything in memory. */
   dataFile?: string;
   /** Keeps a record of recent frames and requests for the waiters (on unless told otherwise). */
   record?: boolean;
@@ -61,6 +62,7 @@ export class GameServer {
   private readonly httpFaults = new FaultQueue<string, HttpFault>();
   private readonly sockets: SocketServer;
   private http?: Server;
+  private readonly openSockets = new Set<Socket>();
   private keyPair?: RsaKeyPair;
   private ends?: Endpoints;
   /** Which PEM form "get_pub_k.json" hands out. */
@@ -76,7 +78,9 @@ export class GameServer {
 
   async start(options: { port?: number } = {}): Promise<Endpoints> {
     if (this.http) throw new Error('already started');
-    this.keyPair = generateRsaKeyPair(this.options.rsaBits ?? 2048);
+    const bits = this.options.rsaBits ?? 2048;
+    const { dataFile } = this.options;
+    this.keyPair = dataFile ? storedRsaKeyPair(join(dirname(dataFile), 'server-key.pem'), bits) : generateRsaKeyPair(bits);
     const http = createServer((req, res) => {
       const url = parseTarget(req.url);
       if (!url) {
@@ -98,6 +102,11 @@ export class GameServer {
         return;
       }
       this.sockets.upgrade(req, socket, head).catch(() => socket.destroy());
+    });
+    // every socket, upgraded ones too, so a stop ends them all
+    http.on('connection', (socket: Socket) => {
+      this.openSockets.add(socket);
+      socket.once('close', () => this.openSockets.delete(socket));
     });
     http.on('clientError', (_e, socket) => {
       if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
@@ -130,6 +139,7 @@ export class GameServer {
     this.state.matches.clear();
     this.sockets.stop();
     http.closeAllConnections();
+    for (const socket of this.openSockets) socket.destroy();
     await new Promise<void>((resolve) => http.close(() => resolve()));
   }
 

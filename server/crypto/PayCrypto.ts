@@ -1,4 +1,6 @@
-import { createCipheriv, createDecipheriv, createHash, generateKeyPairSync } from 'node:crypto';
+import { createCipheriv, createDecipheriv, createHash, createPrivateKey, createPublicKey, generateKeyPairSync, type KeyObject } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import forge from 'node-forge';
 
 /** The fixed initialisation vector that both sides use for the payload cipher. */
@@ -12,9 +14,25 @@ export interface RsaKeyPair {
   readonly privatePem: string;
 }
 
-/** A fresh key pair per server start; no private key is ever kept on disk. */
+/** A fresh key pair. */
 export function generateRsaKeyPair(bits = 2048): RsaKeyPair {
-  const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: bits });
+  return keyPairOf(generateKeyPairSync('rsa', { modulusLength: bits }).privateKey);
+}
+
+/**
+ * The key pair kept in a file (owner-only), made on first use: a client keeps the public key it was given,
+ * so a purchase report sent again after a restart still unwraps.
+ */
+export function storedRsaKeyPair(file: string, bits = 2048): RsaKeyPair {
+  if (existsSync(file)) return keyPairOf(createPrivateKey(readFileSync(file, 'utf8')));
+  const pair = generateRsaKeyPair(bits);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, pair.privatePem, { mode: 0o600 });
+  return pair;
+}
+
+function keyPairOf(privateKey: KeyObject): RsaKeyPair {
+  const publicKey = createPublicKey(privateKey);
   return {
     publicPem: publicKey.export({ type: 'spki', format: 'pem' }).toString(),
     publicPkcs1Pem: publicKey.export({ type: 'pkcs1', format: 'pem' }).toString(),

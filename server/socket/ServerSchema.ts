@@ -4,8 +4,12 @@ import { SocketConfig } from '../../src/GameSDK/net/SocketConfig';
 /** The message types of the shared schema text, built once for the server. */
 const root = protobuf.parse(SocketConfig.GameSocketProto, { keepCase: true }).root;
 
+const types = new Map<string, protobuf.Type>();
+
 export function messageType(name: string): protobuf.Type {
-  return root.lookupType(`contract.${name}`);
+  let type = types.get(name);
+  if (!type) types.set(name, (type = root.lookupType(`contract.${name}`)));
+  return type;
 }
 
 export type Fields = Record<string, unknown>;

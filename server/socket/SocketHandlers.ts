@@ -166,6 +166,7 @@ const HANDLERS: ReadonlyMap<number, Handler> = new Map<number, Handler>([
       const img = limited(req, 'head_img', 'avatar');
       if (name) account.name = name;
       if (img) account.avatar = img;
+      ctx.state.accounts.save(account);
       return { head: OK };
     },
   ],
@@ -229,7 +230,7 @@ const HANDLERS: ReadonlyMap<number, Handler> = new Map<number, Handler>([
     41,
     (req, f, ctx) => {
       const account = accountOf(f, ctx);
-      ctx.state.adViews.push({ token: account.token, ad_id: limited(req, 'ad_id', 'advert') });
+      ctx.state.recordAdView({ token: account.token, ad_id: limited(req, 'ad_id', 'advert') });
       if (!ctx.state.coinLedger.advert(account, Date.now())) throw new Refusal('advert reward limit reached');
       return { head: OK };
     },

@@ -76,9 +76,13 @@ export class SocketServer {
       this.unbind(conn);
       // the last connection of an account gone: its waiting match ends, its loaded state goes
       if (token && !this.byAccount.has(token)) {
-        this.deps.state.matches.cancel(token);
-        this.deps.state.matches.release(token);
-        this.deps.state.accounts.release(token);
+        try {
+          this.deps.state.matches.cancel(token);
+          this.deps.state.matches.release(token);
+          this.deps.state.accounts.release(token);
+        } catch (e) {
+          console.error('releasing an account failed', e);
+        }
       }
     });
     ws.on('error', () => undefined);

@@ -151,7 +151,7 @@ export class Accounts {
     try {
       return this.db.transaction(() => {
         const result = fn();
-        for (const a of accounts) this.save(a);
+        for (const a of accounts) if (!a.bot) this.db.saveBalance({ token: a.token, coins: Math.trunc(a.coins), cash_cents: toCents(a.cash), rated: a.rated ? 1 : 0 });
         return result;
       });
     } catch (e) {

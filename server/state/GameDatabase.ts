@@ -64,7 +64,7 @@ CREATE TABLE IF NOT EXISTS accounts (
 CREATE INDEX IF NOT EXISTS accounts_login ON accounts (login_name) WHERE login_name <> '';
 CREATE INDEX IF NOT EXISTS accounts_email ON accounts (lower(email)) WHERE email <> '';
 CREATE TABLE IF NOT EXISTS races (
-  session TEXT PRIMARY KEY, seq INTEGER NOT NULL UNIQUE, token TEXT NOT NULL, bot_token TEXT NOT NULL, bot_name TEXT NOT NULL,
+  seq INTEGER PRIMARY KEY, session TEXT NOT NULL UNIQUE, token TEXT NOT NULL, bot_token TEXT NOT NULL, bot_name TEXT NOT NULL,
   bot_avatar TEXT NOT NULL, amount_type TEXT NOT NULL, fee_cents INTEGER NOT NULL, prize_cents INTEGER NOT NULL,
   created_at INTEGER NOT NULL, started INTEGER NOT NULL, game_data TEXT NOT NULL,
   player_score REAL, bot_score REAL, outcome TEXT
@@ -103,6 +103,7 @@ export class GameDatabase {
     if (file) mkdirSync(dirname(file), { recursive: true });
     this.db = new Database(file ?? ':memory:');
     this.db.pragma('journal_mode = WAL');
+    // a commit is durable against a crash of the process; only a power cut may lose the last ones
     this.db.pragma('synchronous = NORMAL');
     this.db.exec(SCHEMA);
     const db = this.db;
@@ -116,8 +117,11 @@ export class GameDatabase {
       emailTaken: db.prepare<[string, string], { n: number }>(`SELECT count(*) AS n FROM accounts WHERE email <> '' AND lower(email) = lower(?) AND token <> ?`),
       saveRace: db.prepare<RaceRow & { seq: number }>(
         `INSERT INTO races (seq, ${RACE_COLUMNS}) VALUES (@seq, ${placeholders(RACE_COLUMNS)})
-         ON CONFLICT (session) DO UPDATE SET bot_avatar = @bot_avatar, started = @started, game_data = @game_data,
+         ON CONFLICT (seq) DO UPDATE SET bot_avatar = @bot_avatar, started = @started, game_data = @game_data,
          player_score = @player_score, bot_score = @bot_score, outcome = @outcome`,
+      ),
+      saveBalance: db.prepare<Pick<AccountRow, 'token' | 'coins' | 'cash_cents' | 'rated'>>(
+        'UPDATE accounts SET coins = @coins, cash_cents = @cash_cents, rated = @rated WHERE token = @token',
       ),
       race: db.prepare<[string], RaceRow & { seq: number }>(`SELECT seq, ${RACE_COLUMNS} FROM races WHERE session = ?`),
       raceOfBot: db.prepare<[string], RaceRow & { seq: number }>(`SELECT seq, ${RACE_COLUMNS} FROM races WHERE bot_token = ?`),
@@ -149,6 +153,11 @@ export class GameDatabase {
 
   saveAccount(row: AccountRow): void {
     this.statements.saveAccount.run(row);
+  }
+
+  /** Writes only the balances of a stored account (the cheap write of a money movement). */
+  saveBalance(row: Pick<AccountRow, 'token' | 'coins' | 'cash_cents' | 'rated'>): void {
+    this.statements.saveBalance.run(row);
   }
 
   account(token: string): AccountRow | undefined {

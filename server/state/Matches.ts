@@ -74,6 +74,8 @@ export class Matches {
   readonly plannedOutcomes: PlannedOutcome[] = [];
   /** Races in play; a settled race lives in the database only. */
   private readonly races = new Map<string, Race>();
+  /** The bots of the races in play, by token. */
+  private readonly bots = new Map<string, Account>();
   private readonly pending = new Map<string, PendingMatch>();
   private held = false;
   private lastSeq: number;
@@ -126,6 +128,16 @@ export class Matches {
       ...(row.bot_score === null ? {} : { botScore: row.bot_score }),
       ...(row.outcome === null ? {} : { outcome: row.outcome as Outcome }),
     };
+  }
+
+  private keep(race: Race): void {
+    this.races.set(race.session, race);
+    this.bots.set(race.bot.token, race.bot);
+  }
+
+  private drop(race: Race): void {
+    this.races.delete(race.session);
+    this.bots.delete(race.bot.token);
   }
 
   private save(race: Race): void {
@@ -200,8 +212,8 @@ export class Matches {
       started: false,
       gameData: '',
     };
-    this.save(race);
-    this.races.set(race.session, race);
+    // stored once started: a race that never starts moves no money
+    this.keep(race);
     return race;
   }
 
@@ -211,23 +223,24 @@ export class Matches {
     if (live || !session) return live;
     const row = this.db.race(session);
     const race = row && this.raceOf(row);
-    if (race && race.outcome !== 'win' && race.outcome !== 'lose' && race.outcome !== 'draw') this.races.set(session, race);
+    if (race && race.outcome !== 'win' && race.outcome !== 'lose' && race.outcome !== 'draw') this.keep(race);
     return race;
   }
 
   /** The bot of a race, for its opponent's user info. */
   botOf(token: string): Account | undefined {
-    for (const r of this.races.values()) if (r.bot.token === token) return r.bot;
+    const live = this.bots.get(token);
+    if (live) return live;
     const row = this.db.raceOfBot(token);
     return row && this.raceOf(row)?.bot;
   }
 
   /** Lets the player's races go from memory (they stay stored and load again when asked for). */
   release(token: string): void {
-    for (const [session, race] of this.races) {
+    for (const race of [...this.races.values()]) {
       if (race.player.token !== token) continue;
-      this.save(race);
-      this.races.delete(session);
+      if (race.started) this.save(race);
+      this.drop(race);
     }
   }
 
@@ -284,7 +297,7 @@ export class Matches {
       this.save(race);
     });
     if (outcome === 'win' && amountType !== AMOUNT_TYPE_COIN) this.totalWinCash = fromCents(toCents(this.totalWinCash) + prizeCents);
-    this.races.delete(race.session);
+    this.drop(race);
   }
 
   verdict(race: Race): Verdict {
@@ -323,13 +336,14 @@ export class Matches {
 
   /** One page (counted from 1) of the player's finished or still running started races, newest first. */
   history(token: string, completed: boolean, pageIndex: number, pageSize: number): HistoryItem[] {
-    for (const race of this.races.values()) if (race.player.token === token) this.save(race);
+    for (const race of this.races.values()) if (race.player.token === token && race.started) this.save(race);
     return this.db.history(token, completed, pageSize, (pageIndex - 1) * pageSize).map((r) => this.historyItem(r));
   }
 
   clear(): void {
     for (const p of [...this.pending.values()]) p.settle(undefined);
     this.races.clear();
+    this.bots.clear();
     this.lastSeq = this.db.lastRaceSeq();
     this.totalWinCash = fromCents(toCents(BASE_WIN_CASH) + this.db.wonCashCents());
     this.plannedOutcomes.length = 0;

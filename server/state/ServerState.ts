@@ -7,6 +7,8 @@ import { Payments } from './Payments';
 import { RaceData } from './RaceData';
 import { VerifyCodes } from './VerifyCodes';
 
+const AD_VIEWS_KEPT = 1000;
+
 /** Everything the server keeps: money and accounts in the database (a file, or memory when none is given), the rest in memory. */
 export class ServerState {
   readonly db: GameDatabase;
@@ -22,7 +24,7 @@ export class ServerState {
   featureSwitch = '1';
   /** `data` of the feature list, keyed by feature name. */
   features: Record<string, unknown> = {};
-  /** Advert views reported, in order. */
+  /** Recent advert views reported, in order. */
   readonly adViews: { token: string; ad_id: string }[] = [];
 
   constructor(dataFile?: string) {
@@ -31,6 +33,10 @@ export class ServerState {
     this.matches = new Matches(this.accounts, this.raceData, this.db);
     this.payments = new Payments(this.db, this.accounts);
     this.coinLedger = new CoinLedger(this.db, this.accounts);
+  }
+
+  recordAdView(view: { token: string; ad_id: string }): void {
+    if (this.adViews.push(view) > AD_VIEWS_KEPT) this.adViews.splice(0, this.adViews.length - AD_VIEWS_KEPT);
   }
 
   clear(): void {

@@ -21,7 +21,7 @@ async function post(apiUrl: string, path: string, body: Record<string, unknown>)
   return (await (await fetch(`${apiUrl}/${path}`, { method: 'POST', body: JSON.stringify(body) })).json()) as { ret: number; msg: string; data: unknown };
 }
 
-/** A purchase report of the pack under the session key, wrapped for this server's key. */
+/** A purchase report of the pack under the session key, wrapped for the public key the server hands out. */
 async function purchase(apiUrl: string, token: string, aes: string): Promise<Record<string, unknown>> {
   const pem = Buffer.from((await post(apiUrl, 'get_pub_k.json', { token, game_id: '10000' })).data as string, 'base64').toString();
   const key = publicEncrypt({ key: pem, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(aes)).toString('base64');
@@ -30,14 +30,15 @@ async function purchase(apiUrl: string, token: string, aes: string): Promise<Rec
 }
 
 describe('game server database', () => {
-  it('keeps accounts, balances, a credited purchase and a running race over a restart', async () => {
+  it('keeps accounts, balances, its key, a credited purchase and a running race over a restart', async () => {
     dir = await mkdtemp(join(tmpdir(), 'game-data-'));
     const file = join(dir, 'nested', 'game.sqlite');
     const aes = 'abcdef01-2345-67';
     const first = await started(file);
     const token = (await first.client.call(21, 'REQ_RANDOM_ASSIGN', {}, 'RSP_RANDOM_ASSIGN')).reply['token'] as string;
     await first.client.call(23, 'REQ_UPDATE_USERINFO', { user_name: 'Pat', head_img: '' }, 'RSP_UPDATE_USERINFO', token);
-    expect((await post(first.apiUrl, 'pay_gp.json', await purchase(first.apiUrl, token, aes))).ret).toBe(0);
+    const report = await purchase(first.apiUrl, token, aes);
+    expect((await post(first.apiUrl, 'pay_gp.json', report)).ret).toBe(0);
     const session = (await first.client.call(18, 'REQ_MATCH', { amount: 3, amount_type: '3' }, 'RSP_MATCH', token)).reply['race_session'] as string;
     await first.client.call(19, 'REQ_START_RACE', { race_session: session, amount: 3, amount_type: '3' }, 'RSP_START_RACE', token);
     const ops = JSON.stringify([{ op_id: '3', op_time: 1, op_param: '' }]);
@@ -51,8 +52,8 @@ describe('game server database', () => {
     try {
       const info = (await second.client.call(24, 'REQ_GET_USERINFO', {}, 'RSP_GET_USERINFO', token)).reply;
       expect(info).toMatchObject({ head: { ret_code: 0 }, user_name: 'Pat', amount: 27, coin_count: 1020 });
-      // the purchase whose reply was lost comes again: success, nothing more
-      expect((await post(second.apiUrl, 'pay_gp.json', await purchase(second.apiUrl, token, aes))).ret).toBe(0);
+      // the purchase whose reply was lost comes again, wrapped for the key the client was given: success, nothing more
+      expect(await post(second.apiUrl, 'pay_gp.json', report)).toMatchObject({ ret: 0 });
       await second.client.call(48, 'REQ_COIN_OP_REPORT', { operations: ops }, 'RSP_COIN_OP_REPORT', token);
       // the running race is still charged once and settles once
       const start = await second.client.call(19, 'REQ_START_RACE', { race_session: session, amount: 3, amount_type: '3' }, 'RSP_START_RACE', token);

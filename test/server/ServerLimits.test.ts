@@ -96,3 +96,24 @@ describe('game server under bad input', () => {
     client.close();
   });
 });
+
+describe('game server memory', () => {
+  it('lets the state of guests and races go when their connections close', async () => {
+    const loaded = server.state.accounts.loadedCount();
+    for (let i = 0; i < 30; i += 1) {
+      const client = await RawClient.open(socketUrl);
+      const token = (await client.call(21, 'REQ_RANDOM_ASSIGN', {}, 'RSP_RANDOM_ASSIGN')).reply['token'] as string;
+      const session = (await client.call(18, 'REQ_MATCH', { amount: 1, amount_type: '1' }, 'RSP_MATCH', token)).reply['race_session'] as string;
+      if (i % 2 === 0) {
+        await client.call(19, 'REQ_START_RACE', { race_session: session, amount: 1, amount_type: '1' }, 'RSP_START_RACE', token);
+        await client.call(20, 'REQ_REPORT_SCORE', { race_session: session, score: 9 }, 'RSP_REPORT_SCORE', token);
+      }
+      const closed = new Promise((resolve) => client.ws.once('close', resolve));
+      client.close();
+      await closed;
+    }
+    await expect.poll(() => server.connectionCount()).toBe(0);
+    expect(server.state.accounts.loadedCount()).toBe(loaded);
+    expect(server.state.matches.liveCount()).toBe(0);
+  });
+});
