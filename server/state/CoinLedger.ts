@@ -7,8 +7,10 @@ const RATING = '3';
 
 /**
  * Applies reported coin operations to accounts by their codes, each operation once however often it
- * is reported (the client sends its whole queue until a reply confirms it). A report is taken whole or
- * refused whole, so a refused one changes nothing and the client may send it again.
+ * is reported (the client sends its whole queue until a reply confirms it). A report with an unknown code
+ * is refused whole and changes nothing. Hints past the balance were already given on the device, so they
+ * take the balance to 0 rather than refuse the report: a refused queue would be sent again for ever and
+ * hold back every later operation.
  */
 export class CoinLedger {
   constructor(
@@ -54,12 +56,11 @@ export class CoinLedger {
       }
       change += COIN_OPERATIONS.get(op.op_id)!;
     }
-    if (account.coins + change < 0) return 'not enough coins for the hints';
     this.accounts.move([account], () => {
       for (const op of fresh.values()) this.db.addOperation(account.token, op.op_id, op.op_time, op.op_param);
       for (let i = 0; i < paidAdverts; i += 1) this.db.addAdvert(account.token, now);
       account.rated = rated;
-      account.coins += change;
+      account.coins = Math.max(0, account.coins + change);
     });
     for (const op of fresh.values()) account.coinOperations.push(op);
     return undefined;

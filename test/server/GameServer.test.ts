@@ -355,16 +355,25 @@ describe('game server coin operations', () => {
     client.close();
   });
 
-  it.each([
-    [[op('1', 1), op('999', 2)], 'unknown coin operation "999"'],
-    [Array.from({ length: 21 }, (_, i) => op('1', i)), 'not enough coins for the hints'],
-  ])('refuses a report whole: %#', async (ops, msg) => {
+  it('refuses a report with an unknown code whole', async () => {
     const client = await RawClient.open(socketUrl);
     const token = await guest(client);
     server.account(token)!.coins = 100;
-    expect((await report(client, token, ops))['head']).toEqual({ ret_code: 1, msg });
+    expect((await report(client, token, [op('1', 1), op('999', 2)]))['head']).toEqual({ ret_code: 1, msg: 'unknown coin operation "999"' });
     expect(server.account(token)!.coins).toBe(100);
     expect(server.account(token)!.coinOperations).toEqual([]);
+    client.close();
+  });
+
+  it('takes hints past the balance to 0 and confirms them, so later reports are not held back', async () => {
+    const client = await RawClient.open(socketUrl);
+    const token = await guest(client);
+    server.account(token)!.coins = 100;
+    const hints = Array.from({ length: 21 }, (_, i) => op('1', i));
+    expect((await report(client, token, hints))['head']).toEqual({ ret_code: 0, msg: 'success' });
+    expect(await coinCount(client, token)).toBe(0);
+    expect((await report(client, token, [...hints, op('2', 100)]))['head']).toEqual({ ret_code: 0, msg: 'success' });
+    expect(await coinCount(client, token)).toBe(10);
     client.close();
   });
 
