@@ -157,23 +157,31 @@ function draw(): void {
   ctx.stroke();
 }
 
-/** Share of pixels whose largest channel difference passes `tolerance`, and the largest difference. */
-async function compare(png: string, tolerance: number): Promise<{ differing: number; largest: number }> {
+/**
+ * Share of pixels whose largest channel difference passes `tolerance`, the largest difference, and
+ * the loop's frame with those pixels in red, to look at.
+ */
+async function compare(png: string, tolerance: number): Promise<{ differing: number; largest: number; marked: string }> {
   const image = new Image();
   image.src = png;
   await image.decode();
   const other = new OffscreenCanvas(WIDTH, HEIGHT).getContext('2d')!;
   other.drawImage(image, 0, 0);
   const theirs = other.getImageData(0, 0, WIDTH, HEIGHT).data;
-  const ours = ctx.getImageData(0, 0, WIDTH, HEIGHT).data;
+  const frame = ctx.getImageData(0, 0, WIDTH, HEIGHT);
+  const ours = frame.data;
   let differing = 0;
   let largest = 0;
   for (let i = 0; i < ours.length; i += 4) {
     const d = Math.max(Math.abs(ours[i]! - theirs[i]!), Math.abs(ours[i + 1]! - theirs[i + 1]!), Math.abs(ours[i + 2]! - theirs[i + 2]!));
-    if (d > tolerance) differing++;
     if (d > largest) largest = d;
+    if (d <= tolerance) continue;
+    differing++;
+    ours[i] = 255;
+    ours[i + 1] = ours[i + 2] = 0;
   }
-  return { differing: differing / (WIDTH * HEIGHT), largest };
+  ctx.putImageData(frame, 0, 0);
+  return { differing: differing / (WIDTH * HEIGHT), largest, marked: canvas.toDataURL() };
 }
 
 if (new URLSearchParams(location.search).has('check')) {

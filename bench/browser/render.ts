@@ -2,12 +2,12 @@
 // The engine's busy scene and a hand-written Canvas 2D loop of the same scene run in turns in one
 // browser, so the figures are ratios to the loop; BENCH_RUNS (default 3) sets the turns, and each
 // figure is the median over them.
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { GameServer } from '../../server/GameServer';
-import { buildGame, DIST } from '../../test/e2e/build';
+import { buildGame, DIST, ROOT } from '../../test/e2e/build';
 import { launchChromium } from '../../test/e2e/chromium';
 import { FRAMES, HEIGHT, WIDTH, type BenchResult } from './BusySceneConfig';
 
@@ -28,6 +28,16 @@ function gameScripts(): string[] {
 
 const median = (xs: readonly number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 const RUNS = Math.max(1, Number(process.env['BENCH_RUNS'] ?? 3));
+
+interface PixelCheck {
+  differing: number;
+  largest: number;
+  /** The loop's last frame with the pixels that differ in red. */
+  marked: string;
+}
+
+/** Where the last frames are saved, to look at. */
+const OUT = join(ROOT, 'test-results', 'bench');
 
 interface FrameShot {
   steps: number[];
@@ -96,9 +106,12 @@ try {
   const { context, page } = await open(browser, 'loop.html?check');
   await page.waitForFunction(() => 'benchCheck' in window);
   const check = (await page.evaluate(([steps, picture]) =>
-    (window as unknown as { benchCheck(s: number[], p: string): Promise<{ differing: number; largest: number }> }).benchCheck(steps, picture),
-  [shot!.steps, shot!.picture] as const)) as { differing: number; largest: number };
+    (window as unknown as { benchCheck(s: number[], p: string): Promise<PixelCheck> }).benchCheck(steps, picture),
+  [shot!.steps, shot!.picture] as const)) as PixelCheck;
   await context.close();
+  mkdirSync(OUT, { recursive: true });
+  writeFileSync(join(OUT, 'engine-last-frame.png'), Buffer.from(shot!.picture.split(',')[1]!, 'base64'));
+  writeFileSync(join(OUT, 'loop-last-frame-differences.png'), Buffer.from(check.marked.split(',')[1]!, 'base64'));
 
   const firstFrames: number[] = [];
   for (let i = 0; i < 5; i++) firstFrames.push(await firstFrame());
