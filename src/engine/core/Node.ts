@@ -493,6 +493,11 @@ export class Node {
     return this._color.clone();
   }
 
+  /** The colour itself, not a copy, for readers that only look (the renderer, every frame). */
+  get colorView(): Readonly<Color> {
+    return this._color;
+  }
+
   set color(value: Color) {
     this._color = new Color(value.r, value.g, value.b, value.a);
   }

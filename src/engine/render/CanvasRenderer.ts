@@ -28,13 +28,14 @@ export class CanvasRenderer {
   private stack = new Float64Array(6 * 64);
   private readonly pass: Pass;
   private framesDrawn = 0;
+  private sceneShown = false;
 
   constructor(canvas: HTMLCanvasElement) {
     this.canvas = canvas;
     const ctx = canvas.getContext('2d', { alpha: false });
     if (!ctx) throw new Error('no 2D canvas context');
     this.ctx = ctx;
-    this.pass = { ctx, alpha: 1, pixelScale: 1 };
+    this.pass = { ctx, alpha: 1, pixelScale: 1, waiting: false };
   }
 
   get frames(): number {
@@ -50,7 +51,9 @@ export class CanvasRenderer {
     this.canvas.height = this.pixelHeight;
     this.unitsToPixels = this.pixelHeight / fit.visibleHeight;
     this.ctx.imageSmoothingEnabled = true;
-    this.ctx.imageSmoothingQuality = 'medium';
+    // Pictures are mostly drawn near their own size, where a better filter changes nothing but
+    // costs raster time; the sprite drawer takes the better one for a picture drawn well below it.
+    this.ctx.imageSmoothingQuality = 'low';
   }
 
   render(root: Node | null): void {
@@ -59,13 +62,18 @@ export class CanvasRenderer {
     ctx.globalAlpha = 1;
     ctx.fillStyle = this.clearColor;
     ctx.fillRect(0, 0, this.pixelWidth, this.pixelHeight);
-    if (root?.activeInHierarchy) {
-      const k = this.unitsToPixels;
-      const s = this.stack;
-      s[0] = k; s[1] = 0; s[2] = 0; s[3] = -k; s[4] = 0; s[5] = this.pixelHeight;
-      this.visitChildren(root, 0, 1);
+    this.framesDrawn++;
+    if (!root?.activeInHierarchy) return;
+    const k = this.unitsToPixels;
+    const s = this.stack;
+    s[0] = k; s[1] = 0; s[2] = 0; s[3] = -k; s[4] = 0; s[5] = this.pixelHeight;
+    this.pass.waiting = false;
+    this.visitChildren(root, 0, 1);
+    if (!this.sceneShown && !this.pass.waiting) {
+      this.sceneShown = true;
+      // What a player first sees: a running scene with its pictures in.
+      performance.mark('first-frame');
     }
-    if (this.framesDrawn++ === 0) performance.mark('first-frame');
   }
 
   private visitChildren(node: Node, depth: number, alpha: number): void {

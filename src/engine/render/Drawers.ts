@@ -11,6 +11,8 @@ export interface DrawPass {
   readonly alpha: number;
   /** Device pixels per design unit along the node's axes, for drawers that rasterise. */
   readonly pixelScale: number;
+  /** Set by a drawer whose picture has not arrived yet: the frame is not the finished picture. */
+  waiting: boolean;
 }
 
 export interface DrawerEntry<T extends Component = Component> {

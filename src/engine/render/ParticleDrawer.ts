@@ -27,6 +27,7 @@ export function drawParticles(system: ParticleSystem, pass: DrawPass): void {
   const list = system.particles;
   if (list.length === 0) return;
   const frame = system.spriteFrame;
+  if (frame && !frame.loaded) pass.waiting = true;
   const image = (frame?.loaded ? frame.texture?.image : null) as Picture | null;
   const picture = image ?? softDot();
   const ctx = pass.ctx;

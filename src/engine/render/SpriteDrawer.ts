@@ -2,47 +2,58 @@ import { Sprite, SpriteType } from '../widgets/Sprite';
 import { registerDrawer, type DrawPass } from './Drawers';
 import { tinted, type Picture } from './TintCache';
 
+/**
+ * Below this many device pixels per picture pixel the context's plain filter skips pixels, so the
+ * draw takes the better one; nearer a picture's own size the better one only costs raster time.
+ */
+const DOWNSCALED = 0.5;
+
 /** Draws a sprite's frame rectangle over its node, whole or nine-sliced, tinted by the node's colour. */
 export function drawSprite(sprite: Sprite, pass: DrawPass): void {
   const frame = sprite.spriteFrame;
   const texture = frame?.texture;
-  const image = texture?.image as Picture | null | undefined;
-  if (!frame || !image || !texture?.loaded) return;
-  const node = sprite.node;
-  const colour = node.color;
-  const source = tinted(image, colour.r, colour.g, colour.b);
-  const ctx = pass.ctx;
-  if (colour.a !== 255) {
-    ctx.globalAlpha = pass.alpha * (colour.a / 255);
-    drawPicture(sprite, source, pass);
-    ctx.globalAlpha = pass.alpha;
+  if (!texture?.loaded) {
+    if (frame) pass.waiting = true;
     return;
   }
-  drawPicture(sprite, source, pass);
-}
-
-function drawPicture(sprite: Sprite, source: CanvasImageSource, pass: DrawPass): void {
-  const ctx = pass.ctx;
+  const image = texture.image as Picture | null;
+  if (!image) return;
   const node = sprite.node;
-  const frame = sprite.spriteFrame!;
-  const image = frame.texture!.image as Picture;
+  const colour = node.colorView;
+  const source = tinted(image, colour.r, colour.g, colour.b);
+  const ctx = pass.ctx;
+  if (colour.a !== 255) ctx.globalAlpha = pass.alpha * (colour.a / 255);
   if (sprite.type === SpriteType.SLICED) {
     // Node space is y up; the context's is y down, so a piece's top is -yMax.
     for (const { src, dst } of sprite.getPieces()) {
       ctx.drawImage(source, src.x, src.y, src.width, src.height, dst.x, -(dst.y + dst.height), dst.width, dst.height);
     }
-    return;
+  } else {
+    drawWhole(sprite, source, texture.width, texture.height, pass);
   }
+  if (colour.a !== 255) ctx.globalAlpha = pass.alpha;
+}
+
+function drawWhole(sprite: Sprite, source: CanvasImageSource, pictureWidth: number, pictureHeight: number, pass: DrawPass): void {
+  const node = sprite.node;
   const w = node.width;
   const h = node.height;
   if (w <= 0 || h <= 0) return;
-  const src = frame.getRect();
-  if (src.width <= 0 || src.height <= 0 || !image) return;
+  const rect = sprite.spriteFrame!.customRect;
+  const sx = rect ? rect.x : 0;
+  const sy = rect ? rect.y : 0;
+  const sw = rect ? rect.width : pictureWidth;
+  const sh = rect ? rect.height : pictureHeight;
+  if (sw <= 0 || sh <= 0) return;
   const left = -node.anchorX * w;
   const top = -(1 - node.anchorY) * h;
+  const ctx = pass.ctx;
+  const shrunk = pass.pixelScale * Math.min(w / sw, h / sh) < DOWNSCALED;
+  if (shrunk) ctx.imageSmoothingQuality = 'medium';
   // The short form is cheaper, and most frames are the whole picture.
-  if (src.x === 0 && src.y === 0 && src.width === image.width && src.height === image.height) ctx.drawImage(source, left, top, w, h);
-  else ctx.drawImage(source, src.x, src.y, src.width, src.height, left, top, w, h);
+  if (sx === 0 && sy === 0 && sw === pictureWidth && sh === pictureHeight) ctx.drawImage(source, left, top, w, h);
+  else ctx.drawImage(source, sx, sy, sw, sh, left, top, w, h);
+  if (shrunk) ctx.imageSmoothingQuality = 'low';
 }
 
 registerDrawer(Sprite, { draw: drawSprite });
