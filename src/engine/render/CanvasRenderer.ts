@@ -1,5 +1,5 @@
 import type { Node } from '../core/Node';
-import { clipperOf, drawerOf, type DrawPass } from './Drawers';
+import { clipperOf, drawerOf, unknownTextStyle, type DrawPass } from './Drawers';
 import type { ScreenFit } from './ScreenFit';
 
 const DEG = Math.PI / 180;
@@ -42,7 +42,7 @@ export class CanvasRenderer {
     const ctx = canvas.getContext('2d', { alpha: false });
     if (!ctx) throw new Error('no 2D canvas context');
     this.ctx = ctx;
-    this.pass = { ctx, alpha: 1, pixelScale: 1, waiting: false };
+    this.pass = { ctx, alpha: 1, pixelScale: 1, waiting: false, text: unknownTextStyle() };
   }
 
   get frames(): number {
@@ -70,6 +70,7 @@ export class CanvasRenderer {
     ctx.globalAlpha = this.alpha = 1;
     ctx.fillStyle = this.clearColor;
     ctx.fillRect(0, 0, this.pixelWidth, this.pixelHeight);
+    this.forgetTextStyle();
     this.framesDrawn++;
     if (!root?.activeInHierarchy) return;
     if (this.baseRoot !== root) {
@@ -168,6 +169,7 @@ export class CanvasRenderer {
             clipped = true;
           } else {
             ctx.restore();
+            this.forgetTextStyle();
           }
         }
       }
@@ -176,7 +178,15 @@ export class CanvasRenderer {
     if (clipped) {
       this.ctx.restore();
       this.alpha = savedAlpha;
+      this.forgetTextStyle();
     }
+  }
+
+  /** The context's text settings are not known any more (cleared, or restored to an earlier state). */
+  private forgetTextStyle(): void {
+    const text = this.pass.text;
+    text.font = text.fill = '';
+    text.placed = false;
   }
 
   private inView(node: Node, m: Float64Array): boolean {

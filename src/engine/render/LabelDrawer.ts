@@ -1,7 +1,7 @@
 import type { Component } from '../core/Component';
 import { Label, type LabelLine } from '../widgets/Label';
 import { LabelOutline } from '../widgets/LabelOutline';
-import { registerDrawer, type DrawPass } from './Drawers';
+import { registerDrawer, unknownTextStyle, type DrawPass, type TextStyle } from './Drawers';
 import { fontString } from './fontString';
 import { makeCanvas } from './TintCache';
 
@@ -118,7 +118,7 @@ export function drawLabel(label: Label, pass: DrawPass): void {
   if (r.empty) return;
   if (c.a !== 255) ctx.globalAlpha = pass.alpha * (c.a / 255);
   if (r.direct) {
-    paint(ctx, r, 0, 0);
+    paint(ctx, r, 0, 0, pass.text);
   } else {
     const left = -node.anchorX * node.width - r.pad;
     const top = -(1 - node.anchorY) * node.height - r.pad;
@@ -128,10 +128,13 @@ export function drawLabel(label: Label, pass: DrawPass): void {
 }
 
 /** Paints the lines with (dx, dy) added to their node-space points with y turned down. */
-function paint(ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D, r: Raster, dx: number, dy: number): void {
-  ctx.font = r.font;
-  ctx.textBaseline = 'middle';
-  ctx.textAlign = 'left';
+function paint(ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D, r: Raster, dx: number, dy: number, style: TextStyle): void {
+  if (style.font !== r.font) ctx.font = style.font = r.font;
+  if (!style.placed) {
+    ctx.textBaseline = 'middle';
+    ctx.textAlign = 'left';
+    style.placed = true;
+  }
   const lines = r.lines;
   if (r.outlineWidth > 0) {
     ctx.lineJoin = 'round';
@@ -139,7 +142,7 @@ function paint(ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D
     ctx.strokeStyle = r.stroke;
     for (let i = 0; i < lines.length; i++) ctx.strokeText(lines[i]!.text, lines[i]!.x + dx, -lines[i]!.y + dy);
   }
-  ctx.fillStyle = r.fill;
+  if (style.fill !== r.fill) ctx.fillStyle = style.fill = r.fill;
   for (let i = 0; i < lines.length; i++) ctx.fillText(lines[i]!.text, lines[i]!.x + dx, -lines[i]!.y + dy);
 }
 
@@ -162,7 +165,7 @@ function rasterise(label: Label, r: Raster): void {
   r.pixelWidth = w;
   r.pixelHeight = h;
   r.direct = false;
-  paint(ctx, r, node.anchorX * node.width + pad, (1 - node.anchorY) * node.height + pad);
+  paint(ctx, r, node.anchorX * node.width + pad, (1 - node.anchorY) * node.height + pad, unknownTextStyle());
   if (r.picture && r.picture !== canvas) (r.picture as ImageBitmap).close();
   r.picture = 'transferToImageBitmap' in canvas ? canvas.transferToImageBitmap() : canvas;
 }
