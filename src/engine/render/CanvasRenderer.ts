@@ -11,6 +11,7 @@ interface Pass extends DrawPass {
   ctx: CanvasRenderingContext2D;
   alpha: number;
   pixelScale: number;
+  matrix: Float64Array;
 }
 
 /**
@@ -42,7 +43,7 @@ export class CanvasRenderer {
     const ctx = canvas.getContext('2d', { alpha: false });
     if (!ctx) throw new Error('no 2D canvas context');
     this.ctx = ctx;
-    this.pass = { ctx, alpha: 1, pixelScale: 1, waiting: false, text: unknownTextStyle() };
+    this.pass = { ctx, alpha: 1, pixelScale: 1, matrix: this.base, waiting: false, text: unknownTextStyle() };
   }
 
   get frames(): number {
@@ -157,6 +158,7 @@ export class CanvasRenderer {
           const pass = this.pass;
           pass.alpha = alpha;
           pass.pixelScale = Math.sqrt(Math.abs(a * d - b * c));
+          pass.matrix = m;
           // Setting the alpha costs even when unchanged; drawers that change it put it back.
           if (this.alpha !== alpha) ctx.globalAlpha = this.alpha = alpha;
           drawer.draw(comp, pass);

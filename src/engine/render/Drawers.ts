@@ -11,6 +11,8 @@ export interface DrawPass {
   readonly alpha: number;
   /** Device pixels per design unit along the node's axes, for drawers that rasterise. */
   readonly pixelScale: number;
+  /** The node's node-to-device matrix with y up (a, b, c, d, tx, ty); the context holds it with y turned down. */
+  readonly matrix: Float64Array;
   /** Set by a drawer whose picture has not arrived yet: the frame is not the finished picture. */
   waiting: boolean;
   /** The text settings as drawers left them on the context during this frame. */

@@ -19,6 +19,9 @@ interface Look {
   outlineColour: number;
   outlineWidth: number;
   scale: number;
+  /** Where the picture's corner falls between device pixels, on an upright, unskewed node (else 0). */
+  phaseX: number;
+  phaseY: number;
 }
 
 /** A label's text drawn once into its own canvas, redrawn only when what it shows changes. */
@@ -46,9 +49,12 @@ interface Raster extends Look {
 
 const rasters = new WeakMap<Label, Raster>();
 
+const MIN_SCALE = 0.25;
+const MAX_SCALE = 8;
+
 /** Raster resolution steps: quarter octaves, so a pulsing label is not redrawn every frame. */
 function scaleStep(pixelScale: number): number {
-  const s = Math.max(0.25, Math.min(pixelScale, 8));
+  const s = Math.max(MIN_SCALE, Math.min(pixelScale, MAX_SCALE));
   return 2 ** (Math.ceil(Math.log2(s) * 4) / 4);
 }
 
@@ -63,13 +69,14 @@ function css(rgb: number): string {
 /** Filled in place on every draw, so an unchanged label costs no allocation. */
 const now: Look = {
   text: '', fontSize: 0, lineHeight: 0, family: null, hAlign: 0, vAlign: 0, width: 0, height: 0,
-  colour: 0, outlineColour: 0, outlineWidth: 0, scale: 1,
+  colour: 0, outlineColour: 0, outlineWidth: 0, scale: 1, phaseX: 0, phaseY: 0,
 };
 
 function sameLook(r: Look, l: Look): boolean {
   return r.text === l.text && r.fontSize === l.fontSize && r.lineHeight === l.lineHeight && r.family === l.family &&
     r.hAlign === l.hAlign && r.vAlign === l.vAlign && r.width === l.width && r.height === l.height &&
-    r.colour === l.colour && r.outlineColour === l.outlineColour && r.outlineWidth === l.outlineWidth && r.scale === l.scale;
+    r.colour === l.colour && r.outlineColour === l.outlineColour && r.outlineWidth === l.outlineWidth && r.scale === l.scale &&
+    r.phaseX === l.phaseX && r.phaseY === l.phaseY;
 }
 
 function newRaster(): Raster {
@@ -77,6 +84,27 @@ function newRaster(): Raster {
     ...now, canvas: null, picture: null, pad: 0, pixelWidth: 0, pixelHeight: 0, font: '', fill: '', stroke: '',
     lines: [], direct: true, streak: 0, empty: true, components: null, outline: null,
   };
+}
+
+/**
+ * The picture's scale and phase: on an upright, unskewed node the node's own pixel scale, with the
+ * picture's corner (`left`, `top` units left of and above the anchor, before the padding) split
+ * into a whole device pixel and the rest; else a scale step and no phase.
+ */
+function place(left: number, top: number, pass: DrawPass): void {
+  const m = pass.matrix;
+  const k = m[0]!;
+  if (m[1] === 0 && m[2] === 0 && m[3] === -k && k >= MIN_SCALE && k <= MAX_SCALE) {
+    const pad = now.outlineWidth + 2;
+    const x = m[4]! - k * (left + pad);
+    const y = m[5]! - k * (top + pad);
+    now.scale = k;
+    now.phaseX = x - Math.floor(x);
+    now.phaseY = y - Math.floor(y);
+  } else {
+    now.scale = scaleStep(pass.pixelScale);
+    now.phaseX = now.phaseY = 0;
+  }
 }
 
 export function drawLabel(label: Label, pass: DrawPass): void {
@@ -103,7 +131,7 @@ export function drawLabel(label: Label, pass: DrawPass): void {
   now.colour = rgbOf(c.r, c.g, c.b);
   now.outlineWidth = oc ? Math.max(0, outline!.width) : 0;
   now.outlineColour = oc ? rgbOf(oc.r, oc.g, oc.b) : 0;
-  now.scale = scaleStep(pass.pixelScale);
+  place(node.anchorX * node.width, (1 - node.anchorY) * node.height, pass);
   const ctx = pass.ctx;
   if (!sameLook(r, now)) {
     // A text that changes frame after frame (a score, a timer) is drawn straight onto the screen:
@@ -120,8 +148,9 @@ export function drawLabel(label: Label, pass: DrawPass): void {
   if (r.direct) {
     paint(ctx, r, 0, 0, pass.text);
   } else {
-    const left = -node.anchorX * node.width - r.pad;
-    const top = -(1 - node.anchorY) * node.height - r.pad;
+    // From a whole device pixel on an upright node, so the text lands where it would drawn straight.
+    const left = -node.anchorX * node.width - r.pad - r.phaseX / r.scale;
+    const top = -(1 - node.anchorY) * node.height - r.pad - r.phaseY / r.scale;
     ctx.drawImage(r.picture!, 0, 0, r.pixelWidth, r.pixelHeight, left, top, r.pixelWidth / r.scale, r.pixelHeight / r.scale);
   }
   if (c.a !== 255) ctx.globalAlpha = pass.alpha;
@@ -150,8 +179,8 @@ function rasterise(label: Label, r: Raster): void {
   const node = label.node;
   restyle(label, r);
   const pad = r.outlineWidth + 2;
-  const w = Math.min(4096, Math.ceil((node.width + 2 * pad) * r.scale));
-  const h = Math.min(4096, Math.ceil((node.height + 2 * pad) * r.scale));
+  const w = Math.min(4096, Math.ceil((node.width + 2 * pad) * r.scale) + 1);
+  const h = Math.min(4096, Math.ceil((node.height + 2 * pad) * r.scale) + 1);
   const canvas = (r.canvas ??= makeCanvas(w, h));
   if (canvas.width < w || canvas.height < h) {
     canvas.width = Math.max(canvas.width, Math.min(4096, Math.ceil(w * 1.25)));
@@ -165,7 +194,9 @@ function rasterise(label: Label, r: Raster): void {
   r.pixelWidth = w;
   r.pixelHeight = h;
   r.direct = false;
-  paint(ctx, r, node.anchorX * node.width + pad, (1 - node.anchorY) * node.height + pad, unknownTextStyle());
+  const dx = node.anchorX * node.width + pad + r.phaseX / r.scale;
+  const dy = (1 - node.anchorY) * node.height + pad + r.phaseY / r.scale;
+  paint(ctx, r, dx, dy, unknownTextStyle());
   if (r.picture && r.picture !== canvas) (r.picture as ImageBitmap).close();
   r.picture = 'transferToImageBitmap' in canvas ? canvas.transferToImageBitmap() : canvas;
 }
