@@ -39,12 +39,11 @@ export class CanvasTextMeasurer implements TextMeasurer {
       if (known.tabular) {
         key = text.replace(DIGITS, '0');
         const same = known.widths.get(key);
-        if (same !== undefined) return this.remember(known, text, same);
+        // Only the shape is kept: a counter does not fill the table with every number it shows.
+        if (same !== undefined) return same;
       }
     }
-    const width = this.measureNow(known.css, key);
-    if (key !== text) this.remember(known, key, width);
-    return this.remember(known, text, width);
+    return this.remember(known, key, this.measureNow(known.css, key));
   }
 
   /** A font arrived: widths measured with its fallback are wrong now. */
