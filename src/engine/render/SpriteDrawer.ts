@@ -1,3 +1,5 @@
+import type { SpriteFrame } from '../resources/SpriteFrame';
+import type { SlicePiece } from '../widgets/nineSlice';
 import { Sprite, SpriteType } from '../widgets/Sprite';
 import { registerDrawer, type DrawPass } from './Drawers';
 import { tinted, type Picture } from './TintCache';
@@ -7,6 +9,39 @@ import { tinted, type Picture } from './TintCache';
  * draw takes the better one; nearer a picture's own size the better one only costs raster time.
  */
 const DOWNSCALED = 0.5;
+
+/** A sliced sprite's pieces and what they were cut for. */
+interface Slices {
+  readonly frame: SpriteFrame;
+  readonly cutFor: Float64Array;
+  readonly pieces: readonly SlicePiece[];
+}
+
+const slices = new WeakMap<Sprite, Slices>();
+/** The frame's rectangle and insets and the node's rectangle, filled in place on every draw. */
+const cutNow = new Float64Array(12);
+
+function same(a: Float64Array, b: Float64Array): boolean {
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** The pieces, cut again only when the frame, its rectangle, its insets or the node's rectangle change. */
+function slicesOf(sprite: Sprite, pictureWidth: number, pictureHeight: number): readonly SlicePiece[] {
+  const frame = sprite.spriteFrame!;
+  const node = sprite.node;
+  const rect = frame.customRect;
+  const c = cutNow;
+  c[0] = rect ? rect.x : 0; c[1] = rect ? rect.y : 0;
+  c[2] = rect ? rect.width : pictureWidth; c[3] = rect ? rect.height : pictureHeight;
+  c[4] = frame.insetTop; c[5] = frame.insetBottom; c[6] = frame.insetLeft; c[7] = frame.insetRight;
+  c[8] = node.width; c[9] = node.height; c[10] = node.anchorX; c[11] = node.anchorY;
+  let cut = slices.get(sprite);
+  if (cut?.frame !== frame || !same(c, cut.cutFor)) {
+    slices.set(sprite, (cut = { frame, cutFor: c.slice(), pieces: sprite.getPieces() }));
+  }
+  return cut.pieces;
+}
 
 /** Draws a sprite's frame rectangle over its node, whole or nine-sliced, tinted by the node's colour. */
 export function drawSprite(sprite: Sprite, pass: DrawPass): void {
@@ -25,7 +60,9 @@ export function drawSprite(sprite: Sprite, pass: DrawPass): void {
   if (colour.a !== 255) ctx.globalAlpha = pass.alpha * (colour.a / 255);
   if (sprite.type === SpriteType.SLICED) {
     // Node space is y up; the context's is y down, so a piece's top is -yMax.
-    for (const { src, dst } of sprite.getPieces()) {
+    const pieces = slicesOf(sprite, texture.width, texture.height);
+    for (let i = 0; i < pieces.length; i++) {
+      const { src, dst } = pieces[i]!;
       ctx.drawImage(source, src.x, src.y, src.width, src.height, dst.x, -(dst.y + dst.height), dst.width, dst.height);
     }
   } else {
