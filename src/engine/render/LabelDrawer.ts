@@ -47,7 +47,6 @@ interface Raster extends Look {
   outline: LabelOutline | null;
 }
 
-const rasters = new WeakMap<Label, Raster>();
 
 const MIN_SCALE = 0.25;
 const MAX_SCALE = 8;
@@ -111,8 +110,7 @@ export function drawLabel(label: Label, pass: DrawPass): void {
   const node = label.node;
   const text = label.string;
   if (text === '' || node.width <= 0 || node.height <= 0) return;
-  let r = rasters.get(label);
-  if (!r) rasters.set(label, (r = newRaster()));
+  const r = (label._drawCache ??= newRaster()) as Raster;
   if (r.components !== node.components) {
     r.components = node.components;
     r.outline = node.getComponent(LabelOutline);

@@ -1,3 +1,4 @@
+import type { Color } from '../core/Color';
 import type { SpriteFrame } from '../resources/SpriteFrame';
 import type { SlicePiece } from '../widgets/nineSlice';
 import { Sprite, SpriteType } from '../widgets/Sprite';
@@ -10,14 +11,22 @@ import { tinted, type Picture } from './TintCache';
  */
 const DOWNSCALED = 0.5;
 
-/** A sliced sprite's pieces and what they were cut for. */
-interface Slices {
-  readonly frame: SpriteFrame;
+/** What a sprite keeps between frames: its tinted picture and its slices, and what they were made for. */
+interface SpriteCache {
+  image: Picture | null;
+  colour: Readonly<Color> | null;
+  source: CanvasImageSource | null;
+  frame: SpriteFrame | null;
   readonly cutFor: Float64Array;
-  readonly pieces: readonly SlicePiece[];
+  pieces: readonly SlicePiece[];
 }
 
-const slices = new WeakMap<Sprite, Slices>();
+function cacheOf(sprite: Sprite): SpriteCache {
+  return (sprite._drawCache ??= {
+    image: null, colour: null, source: null, frame: null, cutFor: new Float64Array(12), pieces: [],
+  } satisfies SpriteCache) as SpriteCache;
+}
+
 /** The frame's rectangle and insets and the node's rectangle, filled in place on every draw. */
 const cutNow = new Float64Array(12);
 
@@ -36,11 +45,25 @@ function slicesOf(sprite: Sprite, pictureWidth: number, pictureHeight: number): 
   c[2] = rect ? rect.width : pictureWidth; c[3] = rect ? rect.height : pictureHeight;
   c[4] = frame.insetTop; c[5] = frame.insetBottom; c[6] = frame.insetLeft; c[7] = frame.insetRight;
   c[8] = node.width; c[9] = node.height; c[10] = node.anchorX; c[11] = node.anchorY;
-  let cut = slices.get(sprite);
-  if (cut?.frame !== frame || !same(c, cut.cutFor)) {
-    slices.set(sprite, (cut = { frame, cutFor: c.slice(), pieces: sprite.getPieces() }));
+  const cache = cacheOf(sprite);
+  if (cache.frame !== frame || !same(c, cache.cutFor)) {
+    cache.frame = frame;
+    cache.cutFor.set(c);
+    cache.pieces = sprite.getPieces();
   }
-  return cut.pieces;
+  return cache.pieces;
+}
+
+/** The picture in the node's colour, looked up again only when the picture or the colour changes. */
+function tintOf(sprite: Sprite, image: Picture, colour: Readonly<Color>): CanvasImageSource {
+  if (colour.r === 255 && colour.g === 255 && colour.b === 255) return image;
+  const cache = cacheOf(sprite);
+  if (cache.image !== image || cache.colour !== colour) {
+    cache.image = image;
+    cache.colour = colour;
+    cache.source = tinted(image, colour.r, colour.g, colour.b);
+  }
+  return cache.source!;
 }
 
 /** Draws a sprite's frame rectangle over its node, whole or nine-sliced, tinted by the node's colour. */
@@ -55,7 +78,7 @@ export function drawSprite(sprite: Sprite, pass: DrawPass): void {
   if (!image) return;
   const node = sprite.node;
   const colour = node.colorView;
-  const source = tinted(image, colour.r, colour.g, colour.b);
+  const source = tintOf(sprite, image, colour);
   const ctx = pass.ctx;
   if (colour.a !== 255) ctx.globalAlpha = pass.alpha * (colour.a / 255);
   if (sprite.type === SpriteType.SLICED) {
