@@ -77,6 +77,7 @@ export default defineConfig({
       input: {
         index: join(ROOT, 'index.html'),
         bench: join(ROOT, 'bench/browser/index.html'),
+        benchLoop: join(ROOT, 'bench/browser/loop.html'),
       },
     },
   },

@@ -1,10 +1,15 @@
 // Render benchmark in headless Chromium: `npm run bench` (or `npx tsx bench/browser/render.ts`).
-import { readFileSync } from 'node:fs';
+// The engine's busy scene and a hand-written Canvas 2D loop of the same scene run in turns in one
+// browser, so the figures are ratios to the loop; BENCH_RUNS (default 3) sets the turns, and each
+// figure is the median over them.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
 import { GameServer } from '../../server/GameServer';
-import { buildGame, DIST } from '../../test/e2e/build';
+import { buildGame, DIST, ROOT } from '../../test/e2e/build';
 import { launchChromium } from '../../test/e2e/chromium';
+import { FRAMES, HEIGHT, WIDTH, type BenchResult } from './BusySceneConfig';
 
 /** Every script the game's page loads: its entry and what the entry imports, transitively. */
 function gameScripts(): string[] {
@@ -21,47 +26,121 @@ function gameScripts(): string[] {
   return [...seen];
 }
 
-const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+const median = (xs: readonly number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+const RUNS = Math.max(1, Number(process.env['BENCH_RUNS'] ?? 3));
+
+interface PixelCheck {
+  differing: number;
+  largest: number;
+  /** The loop's last frame with the pixels that differ in red. */
+  marked: string;
+}
+
+/** Where the last frames are saved, to look at. */
+const OUT = join(ROOT, 'test-results', 'bench');
+
+interface FrameShot {
+  steps: number[];
+  picture: string;
+}
 
 await buildGame();
 const server = new GameServer({ staticRoot: DIST, rsaBits: 1024 });
 const ends = await server.start({ port: 0 });
-const browser = await launchChromium();
-try {
-  const context = await browser.newContext({ viewport: { width: 750, height: 1334 }, deviceScaleFactor: 1 });
-  // A cross-origin-isolated page reads the clock to 5 µs instead of 100 µs, fine enough for a 1 ms figure.
+const browser = await launchChromium(['--enable-precise-memory-info']);
+
+/** One page of the benchmark at the design size, cross-origin isolated for a 5 µs clock. */
+async function open(b: Browser, path: string) {
+  const context = await b.newContext({ viewport: { width: WIDTH, height: HEIGHT }, deviceScaleFactor: 1 });
   await context.route('**/*', async (route) => {
     const response = await route.fetch();
     const headers = { ...response.headers(), 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' };
     await route.fulfill({ response, headers });
   });
   const page = await context.newPage();
-  page.on('pageerror', (e) => console.error('page error:', e.message));
-  await page.goto(`${ends.origin}/bench/browser/index.html`);
+  page.on('pageerror', (e) => console.error(`${path}: page error:`, e.message));
+  await page.goto(`${ends.origin}/bench/browser/${path}`);
   if (!(await page.evaluate(() => crossOriginIsolated))) console.warn('the page is not cross-origin isolated: frame times are rounded to 0.1 ms');
-  const result = await page.waitForFunction(() => (window as unknown as { benchResult?: unknown }).benchResult, undefined, { timeout: 120_000 });
-  const frame = (await result.jsonValue()) as { frames: number; median: number; p95: number; meanParticles: number };
+  return { context, page };
+}
 
-  const firstFrames: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    const fresh = await browser.newContext({ viewport: { width: 375, height: 667 } });
+async function measure(path: string): Promise<{ result: BenchResult; shot: FrameShot | null }> {
+  const { context, page } = await open(browser, path);
+  try {
+    const handle = await page.waitForFunction(() => (window as unknown as { benchResult?: unknown }).benchResult, undefined, { timeout: 120_000 });
+    const result = (await handle.jsonValue()) as BenchResult;
+    const shot = (await page.evaluate(() => (window as unknown as { benchFrame?: unknown }).benchFrame ?? null)) as FrameShot | null;
+    return { result, shot };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Launches the game and times, from navigation, the first frame that draws its scene with the pictures in. */
+async function firstFrame(): Promise<number> {
+  const fresh = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  try {
     const p = await fresh.newPage();
     await p.goto(`${ends.origin}/index.html`);
     await p.waitForFunction(() => performance.getEntriesByName('first-frame').length > 0);
-    firstFrames.push(await p.evaluate(() => performance.getEntriesByName('first-frame')[0]!.startTime));
+    return await p.evaluate(() => performance.getEntriesByName('first-frame')[0]!.startTime);
+  } finally {
     await fresh.close();
   }
+}
+
+try {
+  const runs: Record<'engine' | 'loop' | 'engineFinish' | 'loopFinish', BenchResult[]> = { engine: [], loop: [], engineFinish: [], loopFinish: [] };
+  let shot: FrameShot | null = null;
+  let particles = 0;
+  for (let run = 0; run < RUNS; run++) {
+    const engine = await measure('index.html');
+    runs.engine.push(engine.result);
+    shot = engine.shot;
+    particles = engine.result.meanParticles;
+    runs.loop.push((await measure('loop.html')).result);
+    runs.engineFinish.push((await measure('index.html?finish')).result);
+    runs.loopFinish.push((await measure('loop.html?finish')).result);
+  }
+
+  const { context, page } = await open(browser, 'loop.html?check');
+  await page.waitForFunction(() => 'benchCheck' in window);
+  const check = (await page.evaluate(([steps, picture]) =>
+    (window as unknown as { benchCheck(s: number[], p: string): Promise<PixelCheck> }).benchCheck(steps, picture),
+  [shot!.steps, shot!.picture] as const)) as PixelCheck;
+  await context.close();
+  mkdirSync(OUT, { recursive: true });
+  writeFileSync(join(OUT, 'engine-last-frame.png'), Buffer.from(shot!.picture.split(',')[1]!, 'base64'));
+  writeFileSync(join(OUT, 'loop-last-frame-differences.png'), Buffer.from(check.marked.split(',')[1]!, 'base64'));
+
+  const firstFrames: number[] = [];
+  for (let i = 0; i < 5; i++) firstFrames.push(await firstFrame());
 
   const scripts = gameScripts();
   const gzip = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(join(DIST, f)), { level: 9 }).length, 0);
+  const of = (list: BenchResult[], key: 'median' | 'p95' | 'allocated'): number => median(list.map((r) => r[key]));
+  const ms = (v: number): string => `${v.toFixed(3)} ms`;
+  const ratio = (engine: number, loop: number): string => `${(engine / loop).toFixed(2)}x`;
+  const row = (what: string, engine: BenchResult[], loop: BenchResult[], key: 'median' | 'p95', target: string): string[] =>
+    [what, ms(of(engine, key)), ms(of(loop, key)), ratio(of(engine, key), of(loop, key)), target];
+  const kb = (v: number): string => `${(v / 1024).toFixed(1)} KB`;
   const rows = [
-    ['update + render, median', `${frame.median.toFixed(3)} ms`, '≤ 1.2 ms'],
-    ['update + render, p95', `${frame.p95.toFixed(3)} ms`, ''],
-    ['navigation to first frame (median of 5)', `${median(firstFrames).toFixed(0)} ms`, '≤ 200 ms'],
-    [`game JavaScript, gzip (${scripts.length} file${scripts.length === 1 ? '' : 's'})`, `${(gzip / 1024).toFixed(1)} KiB`, '≤ 150 KiB'],
+    ['', 'engine', 'loop', 'ratio', 'target'],
+    row('JS update + render, median', runs.engine, runs.loop, 'median', '≤ 1.3x'),
+    row('JS update + render, p95', runs.engine, runs.loop, 'p95', '≤ 1.5x'),
+    row('JS + forced finish, median', runs.engineFinish, runs.loopFinish, 'median', '≤ 1.1x'),
+    ['allocated per frame, median', kb(of(runs.engine, 'allocated')), kb(of(runs.loop, 'allocated')),
+      ratio(of(runs.engine, 'allocated'), of(runs.loop, 'allocated')), ''],
+    ['last frame: pixels off by more than 8', `${(check.differing * 100).toFixed(3)} %`, `largest ${check.largest}`, '', '0 %'],
+    ['navigation to first drawn launch scene', `${median(firstFrames).toFixed(0)} ms`, '', '', '≤ 150 ms'],
+    [`game JavaScript, gzip (${scripts.length} file${scripts.length === 1 ? '' : 's'})`, `${(gzip / 1024).toFixed(1)} KiB`, '', '', '≤ 150 KiB'],
   ];
-  console.log(`render benchmark: ${frame.frames} frames at 750 × 1334, ${frame.meanParticles.toFixed(0)} live particles on average`);
-  for (const [what, value, target] of rows) console.log(`  ${what!.padEnd(44)} ${value!.padStart(10)}   ${target}`);
+  console.log(`render benchmark: ${FRAMES} frames at ${WIDTH} × ${HEIGHT}, ${particles.toFixed(0)} live particles on average, median of ${RUNS} run${RUNS === 1 ? '' : 's'}`);
+  for (const [what, engine, loop, r, target] of rows) {
+    console.log(`  ${what!.padEnd(42)} ${engine!.padStart(10)} ${loop!.padStart(11)} ${r!.padStart(6)}   ${target}`);
+  }
+  const each = (list: BenchResult[]): string => list.map((r) => r.median.toFixed(3)).join(', ');
+  console.log(`  (medians of each run: engine ${each(runs.engine)}; loop ${each(runs.loop)}; engine finish ${each(runs.engineFinish)}; loop finish ${each(runs.loopFinish)})`);
 } finally {
   await browser.close();
   await server.stop();

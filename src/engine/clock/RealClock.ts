@@ -1,3 +1,4 @@
+import { Snapshotted } from '../core/Snapshotted';
 import type { Clock, FrameListener, TimerId } from './Clock';
 
 /** The platform's own timers and frame loop, for the browser and the Node processes. */
@@ -5,7 +6,7 @@ export class RealClock implements Clock {
   private readonly start = performance.now();
   private readonly handles = new Map<TimerId, ReturnType<typeof setTimeout>>();
   private nextId = 1;
-  private readonly frameListeners = new Set<FrameListener>();
+  private readonly frameListeners = new Snapshotted<FrameListener>();
   private lastFrame = 0;
   private frameLoopRunning = false;
 
@@ -64,7 +65,8 @@ export class RealClock implements Clock {
       // A hidden tab can stall for seconds; clamp so actions do not jump to their end.
       const dt = Math.min((t - this.lastFrame) / 1000, 0.1);
       this.lastFrame = t;
-      for (const listener of [...this.frameListeners]) listener(dt);
+      const listeners = this.frameListeners.list();
+      for (let i = 0; i < listeners.length; i++) listeners[i]!(dt);
       raf(tick);
     };
     raf(tick);

@@ -1,3 +1,4 @@
+import { Snapshotted } from '../core/Snapshotted';
 import type { Clock, FrameListener, TimerId } from './Clock';
 import { TimerQueue } from './TimerQueue';
 
@@ -11,7 +12,7 @@ export class VirtualClock implements Clock {
   private frameIndex = 1;
   private wallOffset: number;
   private readonly timers = new TimerQueue();
-  private readonly frameListeners = new Set<FrameListener>();
+  private readonly frameListeners = new Snapshotted<FrameListener>();
 
   constructor(options: { frameMs?: number; wallStart?: number } = {}) {
     this.frameMs = options.frameMs ?? 1000 / 60;
@@ -67,7 +68,8 @@ export class VirtualClock implements Clock {
       } else {
         this.frameIndex++;
         const dt = this.frameMs / 1000;
-        for (const listener of [...this.frameListeners]) listener(dt);
+        const listeners = this.frameListeners.list();
+        for (let i = 0; i < listeners.length; i++) listeners[i]!(dt);
       }
     }
     this.time = target;

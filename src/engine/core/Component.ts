@@ -26,6 +26,8 @@ export class Component {
   private _valid = true;
   /** @internal */ _loaded = false;
   /** @internal */ _started = false;
+  /** @internal what the renderer keeps for this component from frame to frame (its drawer's own) */
+  _drawCache: unknown = null;
   /** @internal */ _enabledInHierarchy = false;
 
   get enabled(): boolean {

@@ -2,6 +2,7 @@ import { actionManager } from '../actions/ActionManager';
 import { clock, type Clock } from '../clock';
 import type { Component } from './Component';
 import { Scheduler } from './Scheduler';
+import { Snapshotted } from './Snapshotted';
 
 /** Something whose destruction finishes at the end of the frame. */
 export interface Destroyable {
@@ -15,8 +16,8 @@ export interface Destroyable {
 export class FrameLoop {
   readonly scheduler = new Scheduler();
   private readonly toStart = new Set<Component>();
-  private readonly updating = new Set<Component>();
-  private readonly lateUpdating = new Set<Component>();
+  private readonly updating = new Snapshotted<Component>();
+  private readonly lateUpdating = new Snapshotted<Component>();
   private toDestroy: Destroyable[] = [];
   private ticking: Clock | null = null;
   private unsubscribe: (() => void) | null = null;
@@ -73,12 +74,16 @@ export class FrameLoop {
   tick(dt: number): void {
     this.scheduler.beginFrame();
     this.startPhase();
-    for (const comp of [...this.updating]) {
+    const updating = this.updating.list();
+    for (let i = 0; i < updating.length; i++) {
+      const comp = updating[i]!;
       if (this.updating.has(comp)) (comp as unknown as { update(dt: number): void }).update(dt);
     }
     this.scheduler.update(dt);
     actionManager.update(dt);
-    for (const comp of [...this.lateUpdating]) {
+    const late = this.lateUpdating.list();
+    for (let i = 0; i < late.length; i++) {
+      const comp = late[i]!;
       if (this.lateUpdating.has(comp)) (comp as unknown as { lateUpdate(dt: number): void }).lateUpdate(dt);
     }
     this.flushDestroyed();

@@ -45,6 +45,13 @@ export class Node {
   private _zIndex = 0;
   private _arrival = 0;
   private _listeners: EventListeners | null = null;
+  /** @internal position, angle or scale changed since the renderer last worked out the node's matrix */
+  _transformDirty = true;
+  /** @internal the renderer's node-to-device matrix, kept between frames */
+  _deviceMatrix: Float64Array | null = null;
+  /** @internal a new number each time the renderer works the matrix out, and the parent's at that time */
+  _deviceStamp = 0;
+  /** @internal */ _parentDeviceStamp = -1;
 
   constructor(name = 'New Node') {
     this.name = name;
@@ -375,6 +382,7 @@ export class Node {
     if (nx === this._x && ny === this._y) return;
     this._x = nx;
     this._y = ny;
+    this._transformDirty = true;
     this._notify(NodeEvent.POSITION_CHANGED);
   }
 
@@ -451,6 +459,7 @@ export class Node {
 
   set scaleX(value: number) {
     this._scaleX = value;
+    this._transformDirty = true;
   }
 
   get scaleY(): number {
@@ -459,11 +468,13 @@ export class Node {
 
   set scaleY(value: number) {
     this._scaleY = value;
+    this._transformDirty = true;
   }
 
   setScale(x: number, y: number = x): void {
     this._scaleX = x;
     this._scaleY = y;
+    this._transformDirty = true;
   }
 
   /** Degrees, positive clockwise. */
@@ -473,6 +484,7 @@ export class Node {
 
   set angle(value: number) {
     this._angle = value;
+    this._transformDirty = true;
   }
 
   /** 0-255; a child shows its own opacity times its parent's displayed one. */
@@ -491,6 +503,11 @@ export class Node {
 
   get color(): Color {
     return this._color.clone();
+  }
+
+  /** The colour itself, not a copy, for readers that only look (the renderer, every frame). */
+  get colorView(): Readonly<Color> {
+    return this._color;
   }
 
   set color(value: Color) {

@@ -66,6 +66,7 @@ export class Scheduler {
   }
 
   update(dt: number): void {
+    if (this.entries.size === 0) return;
     for (const [owner, map] of [...this.entries]) {
       if (!owner.enabledInHierarchy) continue;
       for (const entry of [...map.values()]) this.run(owner, map, entry, dt);

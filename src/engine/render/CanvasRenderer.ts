@@ -1,20 +1,24 @@
 import type { Node } from '../core/Node';
-import { clipperOf, drawerOf, type DrawPass } from './Drawers';
+import { clipperOf, drawerOf, unknownTextStyle, type DrawPass } from './Drawers';
 import type { ScreenFit } from './ScreenFit';
 
 const DEG = Math.PI / 180;
+/** Stamps of worked-out matrices: a child whose parent's stamp moved on works its own out again. */
+let stamps = 0;
 
 /** A mutable pass handed to every drawer; one per renderer, so drawing allocates nothing. */
 interface Pass extends DrawPass {
   ctx: CanvasRenderingContext2D;
   alpha: number;
   pixelScale: number;
+  matrix: Float64Array;
 }
 
 /**
- * Draws a node tree onto a 2D canvas: active nodes back to front, each with its world transform
- * (computed once per frame on the way down), its displayed opacity, its clip when a component
- * clips, skipping content whose rectangle lies outside the view.
+ * Draws a node tree onto a 2D canvas: active nodes back to front, each with its node-to-device
+ * matrix (kept on the node and worked out again only when the node or a parent moved), its
+ * displayed opacity, its clip when a component clips, skipping content whose rectangle lies
+ * outside the view.
  */
 export class CanvasRenderer {
   readonly canvas: HTMLCanvasElement;
@@ -24,17 +28,22 @@ export class CanvasRenderer {
   private unitsToPixels = 1;
   private pixelWidth = 1;
   private pixelHeight = 1;
-  /** Node-to-device matrices by depth, six numbers each. */
-  private stack = new Float64Array(6 * 64);
+  /** The design-to-device matrix the scene's root stands for, and its stamp. */
+  private readonly base = new Float64Array(6);
+  private baseStamp = 0;
+  private baseRoot: Node | null = null;
+  /** The context's alpha as last set, read back from the context it costs a call. */
+  private alpha = 1;
   private readonly pass: Pass;
   private framesDrawn = 0;
+  private sceneShown = false;
 
   constructor(canvas: HTMLCanvasElement) {
     this.canvas = canvas;
     const ctx = canvas.getContext('2d', { alpha: false });
     if (!ctx) throw new Error('no 2D canvas context');
     this.ctx = ctx;
-    this.pass = { ctx, alpha: 1, pixelScale: 1 };
+    this.pass = { ctx, alpha: 1, pixelScale: 1, matrix: this.base, waiting: false, text: unknownTextStyle() };
   }
 
   get frames(): number {
@@ -50,44 +59,51 @@ export class CanvasRenderer {
     this.canvas.height = this.pixelHeight;
     this.unitsToPixels = this.pixelHeight / fit.visibleHeight;
     this.ctx.imageSmoothingEnabled = true;
-    this.ctx.imageSmoothingQuality = 'medium';
+    // Pictures are mostly drawn near their own size, where a better filter changes nothing but
+    // costs raster time; the sprite drawer takes the better one for a picture drawn well below it.
+    this.ctx.imageSmoothingQuality = 'low';
+    this.baseRoot = null;
   }
 
   render(root: Node | null): void {
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
+    ctx.globalAlpha = this.alpha = 1;
     ctx.fillStyle = this.clearColor;
     ctx.fillRect(0, 0, this.pixelWidth, this.pixelHeight);
-    if (root?.activeInHierarchy) {
+    this.forgetTextStyle();
+    this.framesDrawn++;
+    if (!root?.activeInHierarchy) return;
+    if (this.baseRoot !== root) {
+      // A new scene or a new size: every matrix below is worked out again.
       const k = this.unitsToPixels;
-      const s = this.stack;
-      s[0] = k; s[1] = 0; s[2] = 0; s[3] = -k; s[4] = 0; s[5] = this.pixelHeight;
-      this.visitChildren(root, 0, 1);
+      const m = this.base;
+      m[0] = k; m[1] = 0; m[2] = 0; m[3] = -k; m[4] = 0; m[5] = this.pixelHeight;
+      this.baseStamp = ++stamps;
+      this.baseRoot = root;
     }
-    if (this.framesDrawn++ === 0) performance.mark('first-frame');
+    this.pass.waiting = false;
+    this.visitChildren(root, this.base, this.baseStamp, 1);
+    if (!this.sceneShown && !this.pass.waiting) {
+      this.sceneShown = true;
+      // What a player first sees: a running scene with its pictures in.
+      performance.mark('first-frame');
+    }
   }
 
-  private visitChildren(node: Node, depth: number, alpha: number): void {
+  private visitChildren(node: Node, matrix: Float64Array, stamp: number, alpha: number): void {
     const children = node.children;
     for (let i = 0; i < children.length; i++) {
       const child = children[i]!;
-      if (child.activeInHierarchy) this.visit(child, depth, alpha);
+      if (child.activeInHierarchy) this.visit(child, matrix, stamp, alpha);
     }
   }
 
-  /** `depth` indexes the parent's matrix; the node's goes one slot further. */
-  private visit(node: Node, depth: number, parentAlpha: number): void {
-    const alpha = parentAlpha * (node.opacity / 255);
-    if (alpha <= 0) return;
-    const p = depth * 6;
-    const o = p + 6;
-    if (o + 6 > this.stack.length) {
-      const grown = new Float64Array(this.stack.length * 2);
-      grown.set(this.stack);
-      this.stack = grown;
-    }
-    const s = this.stack;
+  /** The node's matrix, worked out again only when it or its parent's (`parent`, stamped `stamp`) changed. */
+  private deviceMatrix(node: Node, parent: Float64Array, stamp: number): Float64Array {
+    let m = node._deviceMatrix;
+    if (m && !node._transformDirty && node._parentDeviceStamp === stamp) return m;
+    if (!m) node._deviceMatrix = m = new Float64Array(6);
     const angle = node.angle;
     let cos = 1;
     let sin = 0;
@@ -98,17 +114,26 @@ export class CanvasRenderer {
     const sx = node.scaleX;
     const sy = node.scaleY;
     const la = cos * sx, lb = -sin * sx, lc = sin * sy, ld = cos * sy, lx = node.x, ly = node.y;
-    const pa = s[p]!, pb = s[p + 1]!, pc = s[p + 2]!, pd = s[p + 3]!, px = s[p + 4]!, py = s[p + 5]!;
-    const a = pa * la + pc * lb;
-    const b = pb * la + pd * lb;
-    const c = pa * lc + pc * ld;
-    const d = pb * lc + pd * ld;
-    const tx = pa * lx + pc * ly + px;
-    const ty = pb * lx + pd * ly + py;
-    s[o] = a; s[o + 1] = b; s[o + 2] = c; s[o + 3] = d; s[o + 4] = tx; s[o + 5] = ty;
+    const pa = parent[0]!, pb = parent[1]!, pc = parent[2]!, pd = parent[3]!;
+    m[0] = pa * la + pc * lb;
+    m[1] = pb * la + pd * lb;
+    m[2] = pa * lc + pc * ld;
+    m[3] = pb * lc + pd * ld;
+    m[4] = pa * lx + pc * ly + parent[4]!;
+    m[5] = pb * lx + pd * ly + parent[5]!;
+    node._transformDirty = false;
+    node._parentDeviceStamp = stamp;
+    node._deviceStamp = ++stamps;
+    return m;
+  }
 
+  private visit(node: Node, parent: Float64Array, parentStamp: number, parentAlpha: number): void {
+    const alpha = parentAlpha * (node.opacity / 255);
+    if (alpha <= 0) return;
+    const m = this.deviceMatrix(node, parent, parentStamp);
     const comps = node.components;
     let clipped = false;
+    let savedAlpha = 1;
     if (comps.length > 0) {
       const ctx = this.ctx;
       let transformSet = false;
@@ -119,39 +144,55 @@ export class CanvasRenderer {
         const drawer = drawerOf(comp);
         const clipper = drawer ? null : clipperOf(comp);
         if (!drawer && !clipper) continue;
+        const a = m[0]!, b = m[1]!, c = m[2]!, d = m[3]!;
         if (!transformSet) {
           // y down from the anchor, so pictures and text come out upright.
-          ctx.setTransform(a, b, -c, -d, tx, ty);
+          ctx.setTransform(a, b, -c, -d, m[4]!, m[5]!);
           transformSet = true;
         }
         if (drawer) {
           if (drawer.boundedByNode !== false) {
-            if (visible < 0) visible = this.inView(node, a, b, c, d, tx, ty) ? 1 : 0;
+            if (visible < 0) visible = this.inView(node, m) ? 1 : 0;
             if (visible === 0) continue;
           }
           const pass = this.pass;
           pass.alpha = alpha;
           pass.pixelScale = Math.sqrt(Math.abs(a * d - b * c));
+          pass.matrix = m;
           // Setting the alpha costs even when unchanged; drawers that change it put it back.
-          if (ctx.globalAlpha !== alpha) ctx.globalAlpha = alpha;
+          if (this.alpha !== alpha) ctx.globalAlpha = this.alpha = alpha;
           drawer.draw(comp, pass);
         } else if (clipper && !clipped) {
           ctx.save();
+          savedAlpha = this.alpha;
           ctx.beginPath();
           if (clipper.clip(comp, ctx, node)) {
             ctx.clip();
             clipped = true;
           } else {
             ctx.restore();
+            this.forgetTextStyle();
           }
         }
       }
     }
-    if (node.childrenCount > 0) this.visitChildren(node, depth + 1, alpha);
-    if (clipped) this.ctx.restore();
+    if (node.childrenCount > 0) this.visitChildren(node, m, node._deviceStamp, alpha);
+    if (clipped) {
+      this.ctx.restore();
+      this.alpha = savedAlpha;
+      this.forgetTextStyle();
+    }
   }
 
-  private inView(node: Node, a: number, b: number, c: number, d: number, tx: number, ty: number): boolean {
+  /** The context's text settings are not known any more (cleared, or restored to an earlier state). */
+  private forgetTextStyle(): void {
+    const text = this.pass.text;
+    text.font = text.fill = '';
+    text.placed = false;
+  }
+
+  private inView(node: Node, m: Float64Array): boolean {
+    const a = m[0]!, b = m[1]!, c = m[2]!, d = m[3]!;
     const w = node.width;
     const h = node.height;
     const x0 = -node.anchorX * w;
@@ -160,10 +201,10 @@ export class CanvasRenderer {
     const y1 = y0 + h;
     const ax0 = a * x0, ax1 = a * x1, cy0 = c * y0, cy1 = c * y1;
     const bx0 = b * x0, bx1 = b * x1, dy0 = d * y0, dy1 = d * y1;
-    const minX = Math.min(ax0, ax1) + Math.min(cy0, cy1) + tx;
-    const maxX = Math.max(ax0, ax1) + Math.max(cy0, cy1) + tx;
-    const minY = Math.min(bx0, bx1) + Math.min(dy0, dy1) + ty;
-    const maxY = Math.max(bx0, bx1) + Math.max(dy0, dy1) + ty;
+    const minX = Math.min(ax0, ax1) + Math.min(cy0, cy1) + m[4]!;
+    const maxX = Math.max(ax0, ax1) + Math.max(cy0, cy1) + m[4]!;
+    const minY = Math.min(bx0, bx1) + Math.min(dy0, dy1) + m[5]!;
+    const maxY = Math.max(bx0, bx1) + Math.max(dy0, dy1) + m[5]!;
     return maxX >= 0 && minX <= this.pixelWidth && maxY >= 0 && minY <= this.pixelHeight;
   }
 }

@@ -3,31 +3,79 @@ import { fontString } from './fontString';
 import { makeCanvas } from './TintCache';
 
 const LIMIT = 4000;
+const DIGIT = /[0-9]/;
+const DIGITS = /[0-9]/g;
 
-/** Measures with the canvas's own metrics, remembering recent answers. */
+/** The part of a 2D context that measures. */
+type Measuring = Pick<CanvasRenderingContext2D, 'font' | 'measureText'>;
+
+/** What is known of one font: widths by text, and whether its digits all take the same width. */
+interface FontWidths {
+  readonly css: string;
+  readonly widths: Map<string, number>;
+  /** Tabular digits: a counter's width depends only on its number of digits. */
+  tabular: boolean | null;
+}
+
+/**
+ * Measures with the canvas's own metrics, remembering recent answers. In a font whose digits all
+ * have one width a changing number is measured once per shape: "Score 1234" as "Score 0000".
+ */
 export class CanvasTextMeasurer implements TextMeasurer {
-  private readonly ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
-  private readonly known = new Map<string, number>();
+  private readonly fonts = new Map<string | null, Map<number, FontWidths>>();
+  private size = 0;
+  private font = '';
 
-  constructor() {
-    this.ctx = makeCanvas(1, 1).getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
-  }
+  constructor(private readonly ctx: Measuring = makeCanvas(1, 1).getContext('2d') as Measuring) {}
 
   measure(text: string, font: FontSpec): number {
     if (text === '') return 0;
-    const css = fontString(font.family, font.size);
-    const key = `${css}\u0000${text}`;
-    const hit = this.known.get(key);
+    const known = this.widthsOf(font);
+    const hit = known.widths.get(text);
     if (hit !== undefined) return hit;
-    this.ctx.font = css;
-    const width = this.ctx.measureText(text).width;
-    if (this.known.size >= LIMIT) this.known.clear();
-    this.known.set(key, width);
-    return width;
+    let key = text;
+    if (DIGIT.test(text)) {
+      known.tabular ??= this.tabular(known.css);
+      if (known.tabular) {
+        key = text.replace(DIGITS, '0');
+        const same = known.widths.get(key);
+        // Only the shape is kept: a counter does not fill the table with every number it shows.
+        if (same !== undefined) return same;
+      }
+    }
+    return this.remember(known, key, this.measureNow(known.css, key));
   }
 
   /** A font arrived: widths measured with its fallback are wrong now. */
   forget(): void {
-    this.known.clear();
+    this.fonts.clear();
+    this.size = 0;
+    this.font = '';
+  }
+
+  private widthsOf(font: FontSpec): FontWidths {
+    let bySize = this.fonts.get(font.family);
+    if (!bySize) this.fonts.set(font.family, (bySize = new Map()));
+    let known = bySize.get(font.size);
+    if (!known) bySize.set(font.size, (known = { css: fontString(font.family, font.size), widths: new Map(), tabular: null }));
+    return known;
+  }
+
+  private remember(known: FontWidths, text: string, width: number): number {
+    if (this.size >= LIMIT) this.forget();
+    known.widths.set(text, width);
+    this.size++;
+    return width;
+  }
+
+  private measureNow(css: string, text: string): number {
+    if (this.font !== css) this.ctx.font = this.font = css;
+    return this.ctx.measureText(text).width;
+  }
+
+  private tabular(css: string): boolean {
+    const zero = this.measureNow(css, '0');
+    for (let d = 1; d <= 9; d++) if (this.measureNow(css, String(d)) !== zero) return false;
+    return this.measureNow(css, '0123456789') === zero * 10;
   }
 }

@@ -11,6 +11,28 @@ export interface DrawPass {
   readonly alpha: number;
   /** Device pixels per design unit along the node's axes, for drawers that rasterise. */
   readonly pixelScale: number;
+  /** The node's node-to-device matrix with y up (a, b, c, d, tx, ty); the context holds it with y turned down. */
+  readonly matrix: Float64Array;
+  /** Set by a drawer whose picture has not arrived yet: the frame is not the finished picture. */
+  waiting: boolean;
+  /** The text settings as drawers left them on the context during this frame. */
+  readonly text: TextStyle;
+}
+
+/**
+ * Text settings last put on a context ('' while unknown), so text drawn in a row sets its font
+ * once: setting a font costs a parse even when unchanged. A drawer that sets the fill colour for
+ * anything else marks it unknown.
+ */
+export interface TextStyle {
+  font: string;
+  fill: string;
+  /** Whether the baseline is "middle" and the alignment "left". */
+  placed: boolean;
+}
+
+export function unknownTextStyle(): TextStyle {
+  return { font: '', fill: '', placed: false };
 }
 
 export interface DrawerEntry<T extends Component = Component> {

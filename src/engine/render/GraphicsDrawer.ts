@@ -55,7 +55,7 @@ export function drawGraphics(g: Graphics, pass: DrawPass): void {
         ctx.closePath();
         break;
       case 'fill':
-        ctx.fillStyle = cssOf(cmd.color);
+        ctx.fillStyle = pass.text.fill = cssOf(cmd.color);
         ctx.fill();
         break;
       case 'stroke':

@@ -1,14 +1,12 @@
+import type { Component } from '../core/Component';
 import { Label, type LabelLine } from '../widgets/Label';
 import { LabelOutline } from '../widgets/LabelOutline';
-import { registerDrawer, type DrawPass } from './Drawers';
+import { registerDrawer, unknownTextStyle, type DrawPass, type TextStyle } from './Drawers';
 import { fontString } from './fontString';
 import { makeCanvas } from './TintCache';
 
-/** A label's text drawn once into its own canvas, redrawn only when what it shows changes. */
-interface Raster {
-  canvas: HTMLCanvasElement | OffscreenCanvas;
-  /** What is drawn: the canvas, or a bitmap taken from it (cheaper to draw every frame). */
-  picture: CanvasImageSource;
+/** How a label looks: when any of it changes, its picture is made again. */
+interface Look {
   text: string;
   fontSize: number;
   lineHeight: number;
@@ -21,24 +19,41 @@ interface Raster {
   outlineColour: number;
   outlineWidth: number;
   scale: number;
+  /** Where the picture's corner falls between device pixels, on an upright, unskewed node (else 0). */
+  phaseX: number;
+  phaseY: number;
+}
+
+/** A label's text drawn once into its own canvas, redrawn only when what it shows changes. */
+interface Raster extends Look {
+  canvas: HTMLCanvasElement | OffscreenCanvas | null;
+  /** What is drawn: the canvas, or a bitmap taken from it (cheaper to draw every frame). */
+  picture: CanvasImageSource | null;
   pad: number;
   /** The part of the canvas in use; the canvas only grows, so a changing text does not reallocate it. */
   pixelWidth: number;
   pixelHeight: number;
   font: string;
+  fill: string;
+  stroke: string;
   lines: readonly LabelLine[];
   /** Drawn straight onto the screen, not from the canvas. */
   direct: boolean;
   /** Draws in a row that found the look changed. */
   streak: number;
   empty: boolean;
+  /** The node's component list the outline was looked up in (a new list on every change). */
+  components: readonly Component[] | null;
+  outline: LabelOutline | null;
 }
 
-const rasters = new WeakMap<Label, Raster>();
+
+const MIN_SCALE = 0.25;
+const MAX_SCALE = 8;
 
 /** Raster resolution steps: quarter octaves, so a pulsing label is not redrawn every frame. */
 function scaleStep(pixelScale: number): number {
-  const s = Math.max(0.25, Math.min(pixelScale, 8));
+  const s = Math.max(MIN_SCALE, Math.min(pixelScale, MAX_SCALE));
   return 2 ** (Math.ceil(Math.log2(s) * 4) / 4);
 }
 
@@ -46,119 +61,156 @@ function rgbOf(r: number, g: number, b: number): number {
   return (r << 16) | (g << 8) | b;
 }
 
-function css(rgb: number, alpha = 1): string {
-  return `rgba(${(rgb >> 16) & 255},${(rgb >> 8) & 255},${rgb & 255},${alpha})`;
+function css(rgb: number): string {
+  return `rgb(${(rgb >> 16) & 255},${(rgb >> 8) & 255},${rgb & 255})`;
+}
+
+/** Filled in place on every draw, so an unchanged label costs no allocation. */
+const now: Look = {
+  text: '', fontSize: 0, lineHeight: 0, family: null, hAlign: 0, vAlign: 0, width: 0, height: 0,
+  colour: 0, outlineColour: 0, outlineWidth: 0, scale: 1, phaseX: 0, phaseY: 0,
+};
+
+function sameLook(r: Look, l: Look): boolean {
+  return r.text === l.text && r.fontSize === l.fontSize && r.lineHeight === l.lineHeight && r.family === l.family &&
+    r.hAlign === l.hAlign && r.vAlign === l.vAlign && r.width === l.width && r.height === l.height &&
+    r.colour === l.colour && r.outlineColour === l.outlineColour && r.outlineWidth === l.outlineWidth && r.scale === l.scale &&
+    r.phaseX === l.phaseX && r.phaseY === l.phaseY;
+}
+
+function newRaster(): Raster {
+  return {
+    ...now, canvas: null, picture: null, pad: 0, pixelWidth: 0, pixelHeight: 0, font: '', fill: '', stroke: '',
+    lines: [], direct: true, streak: 0, empty: true, components: null, outline: null,
+  };
+}
+
+/**
+ * The picture's scale and phase: on an upright, unskewed node the node's own pixel scale, with the
+ * picture's corner (`left`, `top` units left of and above the anchor, before the padding) split
+ * into a whole device pixel and the rest; else a scale step and no phase.
+ */
+function place(left: number, top: number, pass: DrawPass): void {
+  const m = pass.matrix;
+  const k = m[0]!;
+  if (m[1] === 0 && m[2] === 0 && m[3] === -k && k >= MIN_SCALE && k <= MAX_SCALE) {
+    const pad = now.outlineWidth + 2;
+    const x = m[4]! - k * (left + pad);
+    const y = m[5]! - k * (top + pad);
+    now.scale = k;
+    now.phaseX = x - Math.floor(x);
+    now.phaseY = y - Math.floor(y);
+  } else {
+    now.scale = scaleStep(pass.pixelScale);
+    now.phaseX = now.phaseY = 0;
+  }
 }
 
 export function drawLabel(label: Label, pass: DrawPass): void {
   const node = label.node;
   const text = label.string;
   if (text === '' || node.width <= 0 || node.height <= 0) return;
-  const c = node.color;
-  const colour = rgbOf(c.r, c.g, c.b);
-  const outline = node.getComponent(LabelOutline);
-  const oc = outline?.enabledInHierarchy ? outline.color : null;
-  const outlineWidth = oc ? Math.max(0, outline!.width) : 0;
-  const outlineColour = oc ? rgbOf(oc.r, oc.g, oc.b) : 0;
-  const scale = scaleStep(pass.pixelScale);
-  let r = rasters.get(label);
-  const family = label.font?.family ?? label.fontFamily;
-  const changed = !r || r.text !== text || r.fontSize !== label.actualFontSize || r.lineHeight !== label.lineHeight || r.family !== family ||
-    r.hAlign !== label.horizontalAlign || r.vAlign !== label.verticalAlign || r.width !== node.width ||
-    r.height !== node.height || r.colour !== colour || r.outlineColour !== outlineColour ||
-    r.outlineWidth !== outlineWidth || r.scale !== scale;
-  const look: Look = { text, family, colour, outlineColour, outlineWidth, scale };
+  const r = (label._drawCache ??= newRaster()) as Raster;
+  if (r.components !== node.components) {
+    r.components = node.components;
+    r.outline = node.getComponent(LabelOutline);
+  }
+  const c = node.colorView;
+  const outline = r.outline?.enabledInHierarchy ? r.outline : null;
+  const oc = outline?.colorView;
+  now.text = text;
+  now.fontSize = label.actualFontSize;
+  now.lineHeight = label.lineHeight;
+  now.family = label.font?.family ?? label.fontFamily;
+  now.hAlign = label.horizontalAlign;
+  now.vAlign = label.verticalAlign;
+  now.width = node.width;
+  now.height = node.height;
+  now.colour = rgbOf(c.r, c.g, c.b);
+  now.outlineWidth = oc ? Math.max(0, outline!.width) : 0;
+  now.outlineColour = oc ? rgbOf(oc.r, oc.g, oc.b) : 0;
+  place(node.anchorX * node.width, (1 - node.anchorY) * node.height, pass);
   const ctx = pass.ctx;
-  if (changed) {
-    const streak = (r?.streak ?? 0) + 1;
+  if (!sameLook(r, now)) {
     // A text that changes frame after frame (a score, a timer) is drawn straight onto the screen:
     // rasterising it would cost more than it saves.
-    r = streak >= 2 && r ? restyle(label, r, look) : rasterise(label, r, look);
-    r.streak = streak;
-    rasters.set(label, r);
-  } else if (r!.direct) {
-    r = rasterise(label, r, look);
-    rasters.set(label, r);
+    if (++r.streak >= 2) restyle(label, r);
+    else rasterise(label, r);
+  } else if (r.direct) {
+    rasterise(label, r);
   } else {
-    r!.streak = 0;
+    r.streak = 0;
   }
-  r = r!;
   if (r.empty) return;
   if (c.a !== 255) ctx.globalAlpha = pass.alpha * (c.a / 255);
   if (r.direct) {
-    paint(ctx, r, 0, 0);
+    paint(ctx, r, 0, 0, pass.text);
   } else {
-    const left = -node.anchorX * node.width - r.pad;
-    const top = -(1 - node.anchorY) * node.height - r.pad;
-    ctx.drawImage(r.picture, 0, 0, r.pixelWidth, r.pixelHeight, left, top, r.pixelWidth / r.scale, r.pixelHeight / r.scale);
+    // From a whole device pixel on an upright node, so the text lands where it would drawn straight.
+    const left = -node.anchorX * node.width - r.pad - r.phaseX / r.scale;
+    const top = -(1 - node.anchorY) * node.height - r.pad - r.phaseY / r.scale;
+    ctx.drawImage(r.picture!, 0, 0, r.pixelWidth, r.pixelHeight, left, top, r.pixelWidth / r.scale, r.pixelHeight / r.scale);
   }
   if (c.a !== 255) ctx.globalAlpha = pass.alpha;
 }
 
 /** Paints the lines with (dx, dy) added to their node-space points with y turned down. */
-function paint(ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D, r: Raster, dx: number, dy: number): void {
-  ctx.font = r.font;
-  ctx.textBaseline = 'middle';
-  ctx.textAlign = 'left';
+function paint(ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D, r: Raster, dx: number, dy: number, style: TextStyle): void {
+  if (style.font !== r.font) ctx.font = style.font = r.font;
+  if (!style.placed) {
+    ctx.textBaseline = 'middle';
+    ctx.textAlign = 'left';
+    style.placed = true;
+  }
+  const lines = r.lines;
   if (r.outlineWidth > 0) {
     ctx.lineJoin = 'round';
     ctx.lineWidth = r.outlineWidth * 2;
-    ctx.strokeStyle = css(r.outlineColour);
-    for (const line of r.lines) ctx.strokeText(line.text, line.x + dx, -line.y + dy);
+    ctx.strokeStyle = r.stroke;
+    for (let i = 0; i < lines.length; i++) ctx.strokeText(lines[i]!.text, lines[i]!.x + dx, -lines[i]!.y + dy);
   }
-  ctx.fillStyle = css(r.colour);
-  for (const line of r.lines) ctx.fillText(line.text, line.x + dx, -line.y + dy);
+  if (style.fill !== r.fill) ctx.fillStyle = style.fill = r.fill;
+  for (let i = 0; i < lines.length; i++) ctx.fillText(lines[i]!.text, lines[i]!.x + dx, -lines[i]!.y + dy);
 }
 
-interface Look {
-  text: string;
-  family: string | null;
-  colour: number;
-  outlineColour: number;
-  outlineWidth: number;
-  scale: number;
-}
-
-function rasterise(label: Label, old: Raster | undefined, look: Look): Raster {
+function rasterise(label: Label, r: Raster): void {
   const node = label.node;
-  const pad = look.outlineWidth + 2;
-  const w = Math.min(4096, Math.ceil((node.width + 2 * pad) * look.scale));
-  const h = Math.min(4096, Math.ceil((node.height + 2 * pad) * look.scale));
-  const canvas = old?.canvas ?? makeCanvas(w, h);
+  restyle(label, r);
+  const pad = r.outlineWidth + 2;
+  const w = Math.min(4096, Math.ceil((node.width + 2 * pad) * r.scale) + 1);
+  const h = Math.min(4096, Math.ceil((node.height + 2 * pad) * r.scale) + 1);
+  const canvas = (r.canvas ??= makeCanvas(w, h));
   if (canvas.width < w || canvas.height < h) {
     canvas.width = Math.max(canvas.width, Math.min(4096, Math.ceil(w * 1.25)));
     canvas.height = Math.max(canvas.height, h);
   }
   const ctx = canvas.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.clearRect(0, 0, Math.max(w, old?.pixelWidth ?? 0), Math.max(h, old?.pixelHeight ?? 0));
-  ctx.setTransform(look.scale, 0, 0, look.scale, 0, 0);
-  const entry = restyle(label, old, look);
-  entry.canvas = canvas;
-  entry.pad = pad;
-  entry.pixelWidth = w;
-  entry.pixelHeight = h;
-  entry.direct = false;
-  const rect = node.getLocalRect();
-  paint(ctx, entry, -rect.x + pad, rect.yMax + pad);
-  if (old?.picture && old.picture !== old.canvas) (old.picture as ImageBitmap).close();
-  const picture = 'transferToImageBitmap' in canvas ? canvas.transferToImageBitmap() : canvas;
-  entry.picture = picture;
-  return entry;
+  ctx.clearRect(0, 0, Math.max(w, r.pixelWidth), Math.max(h, r.pixelHeight));
+  ctx.setTransform(r.scale, 0, 0, r.scale, 0, 0);
+  r.pad = pad;
+  r.pixelWidth = w;
+  r.pixelHeight = h;
+  r.direct = false;
+  const dx = node.anchorX * node.width + pad + r.phaseX / r.scale;
+  const dy = (1 - node.anchorY) * node.height + pad + r.phaseY / r.scale;
+  paint(ctx, r, dx, dy, unknownTextStyle());
+  if (r.picture && r.picture !== canvas) (r.picture as ImageBitmap).close();
+  r.picture = 'transferToImageBitmap' in canvas ? canvas.transferToImageBitmap() : canvas;
 }
 
-/** The entry with the label's current look and lines, to be painted directly. */
-function restyle(label: Label, old: Raster | undefined, look: Look): Raster {
-  const node = label.node;
-  const lines = label.getLayoutLines();
-  const fields = {
-    text: look.text, fontSize: label.actualFontSize, lineHeight: label.lineHeight, family: look.family,
-    hAlign: label.horizontalAlign, vAlign: label.verticalAlign, width: node.width, height: node.height,
-    colour: look.colour, outlineColour: look.outlineColour, outlineWidth: look.outlineWidth, scale: look.scale,
-    font: fontString(look.family, label.actualFontSize), lines, empty: lines.every((l) => l.text === ''), direct: true,
-  };
-  if (old) return Object.assign(old, fields);
-  return { ...fields, canvas: null, picture: null, pad: 0, pixelWidth: 0, pixelHeight: 0, streak: 0 } as unknown as Raster;
+/** Takes the current look and lines, to be painted directly. */
+function restyle(label: Label, r: Raster): void {
+  const fontChanged = r.family !== now.family || r.fontSize !== now.fontSize;
+  const colourChanged = r.fill === '' || r.colour !== now.colour;
+  const strokeChanged = r.stroke === '' || r.outlineColour !== now.outlineColour;
+  Object.assign(r, now);
+  if (fontChanged || r.font === '') r.font = fontString(r.family, r.fontSize);
+  if (colourChanged) r.fill = css(r.colour);
+  if (strokeChanged) r.stroke = css(r.outlineColour);
+  r.lines = label.getLayoutLines();
+  r.empty = r.lines.every((l) => l.text === '');
+  r.direct = true;
 }
 
 registerDrawer(Label, { draw: drawLabel });

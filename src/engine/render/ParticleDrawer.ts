@@ -1,6 +1,6 @@
 import { ParticleSystem } from '../widgets/ParticleSystem';
 import { registerDrawer, type DrawPass } from './Drawers';
-import { makeCanvas, tinted, type Picture } from './TintCache';
+import { makeCanvas, tintedIn, tintTable, type Picture } from './TintCache';
 
 const DEG = Math.PI / 180;
 let dot: Picture | null = null;
@@ -27,15 +27,17 @@ export function drawParticles(system: ParticleSystem, pass: DrawPass): void {
   const list = system.particles;
   if (list.length === 0) return;
   const frame = system.spriteFrame;
+  if (frame && !frame.loaded) pass.waiting = true;
   const image = (frame?.loaded ? frame.texture?.image : null) as Picture | null;
   const picture = image ?? softDot();
   const ctx = pass.ctx;
+  const tints = tintTable(picture);
   for (let i = 0; i < list.length; i++) {
     const p = list[i]!;
     const c = p.color;
     if (c.a <= 0 || p.size <= 0) continue;
     // The alpha goes into the tinted picture: changing the context's alpha per draw is dear.
-    const source = tinted(picture, step(c.r), step(c.g), step(c.b), step(c.a));
+    const source = tintedIn(tints, picture, step(c.r), step(c.g), step(c.b), step(c.a));
     const half = p.size / 2;
     if (p.rotation === 0) {
       ctx.drawImage(source, p.x - half, -p.y - half, p.size, p.size);

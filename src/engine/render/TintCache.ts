@@ -11,16 +11,30 @@ function makeCanvas(width: number, height: number): HTMLCanvasElement | Offscree
   return canvas;
 }
 
+/** Every tinted copy of one picture, by colour and alpha. */
+export type TintTable = Map<number, CanvasImageSource>;
+
+/** The picture's table of tinted copies: a drawer of many copies of one picture looks it up once. */
+export function tintTable(picture: Picture): TintTable {
+  let table = cache.get(picture);
+  if (!table) cache.set(picture, (table = new Map()));
+  return table;
+}
+
 /**
  * The picture multiplied by a colour and an alpha (0-255), made once per picture and colour:
  * tinting then costs one drawImage like any picture, without a change of the context's alpha.
  */
 export function tinted(picture: Picture, r: number, g: number, b: number, a = 255): CanvasImageSource {
   if (r === 255 && g === 255 && b === 255 && a === 255) return picture;
-  let byColour = cache.get(picture);
-  if (!byColour) cache.set(picture, (byColour = new Map()));
+  return tintedIn(tintTable(picture), picture, r, g, b, a);
+}
+
+/** `tinted` with the picture's table at hand. */
+export function tintedIn(table: TintTable, picture: Picture, r: number, g: number, b: number, a: number): CanvasImageSource {
+  if (r === 255 && g === 255 && b === 255 && a === 255) return picture;
   const key = ((a << 24) | (r << 16) | (g << 8) | b) >>> 0;
-  let out = byColour.get(key);
+  let out = table.get(key);
   if (!out) {
     const w = Math.max(1, picture.width);
     const h = Math.max(1, picture.height);
@@ -35,7 +49,7 @@ export function tinted(picture: Picture, r: number, g: number, b: number, a = 25
     ctx.drawImage(picture, 0, 0);
     // A bitmap draws without the canvas snapshot a canvas source costs on every draw.
     out = 'transferToImageBitmap' in canvas ? canvas.transferToImageBitmap() : canvas;
-    byColour.set(key, out);
+    table.set(key, out);
   }
   return out;
 }

@@ -56,6 +56,11 @@ export class SpriteFrame {
     return new Rect(0, 0, this._texture?.width ?? 0, this._texture?.height ?? 0);
   }
 
+  /** The rectangle set on the frame itself (not a copy), or null for the whole picture. */
+  get customRect(): Readonly<Rect> | null {
+    return this._rect;
+  }
+
   setRect(rect: Rect | null): void {
     this._rect = rect ? new Rect(rect.x, rect.y, rect.width, rect.height) : null;
   }

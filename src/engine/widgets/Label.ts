@@ -33,6 +33,17 @@ export interface LabelLine {
   readonly width: number;
 }
 
+/** The laid-out lines and the rectangle and alignments they were placed for. */
+interface PlacedLines {
+  readonly lines: readonly LabelLine[];
+  readonly width: number;
+  readonly height: number;
+  readonly anchorX: number;
+  readonly anchorY: number;
+  readonly hAlign: HorizontalAlignValue;
+  readonly vAlign: VerticalAlignValue;
+}
+
 /**
  * A text in one font and size, coloured by its node's colour (white unless set). Lines and sizes
  * are worked out at once whenever the text, the font, the sizes, the overflow or the node's width
@@ -57,6 +68,7 @@ export class Label extends Component {
   /** How much smaller than set the text is drawn: below 1 only when SHRINK had to shrink it. */
   private _shrink = 1;
   private _laying = false;
+  private _placed: PlacedLines | null = null;
 
   get string(): string {
     return this._string;
@@ -64,7 +76,9 @@ export class Label extends Component {
 
   /** Numbers and other values show as their text. */
   set string(value: string) {
-    this._string = value === null || value === undefined ? '' : String(value);
+    const text = value === null || value === undefined ? '' : String(value);
+    if (text === this._string) return;
+    this._string = text;
     this._layout();
   }
 
@@ -173,22 +187,30 @@ export class Label extends Component {
     return { family: this._font?.family ?? this._fontFamily, size: this.actualFontSize };
   }
 
-  /** Where each line stands in node space, after the alignments. */
-  getLayoutLines(): LabelLine[] {
-    const rect = this.node.getLocalRect();
+  /** Where each line stands in node space, after the alignments; kept until the text or the node's rectangle changes. */
+  getLayoutLines(): readonly LabelLine[] {
+    const node = this.node;
+    const placed = this._placed;
+    const w = node.width, h = node.height, ax = node.anchorX, ay = node.anchorY;
+    if (placed && placed.width === w && placed.height === h && placed.anchorX === ax && placed.anchorY === ay &&
+      placed.hAlign === this._horizontalAlign && placed.vAlign === this._verticalAlign) return placed.lines;
+    const xMin = -ax * w;
+    const yMin = -ay * h;
     const block = this.textHeight;
     const top =
-      this._verticalAlign === VerticalAlign.TOP ? rect.yMax
-        : this._verticalAlign === VerticalAlign.BOTTOM ? rect.yMin + block
-          : rect.yMin + (rect.height + block) / 2;
-    return this._lines.map((text, i) => {
+      this._verticalAlign === VerticalAlign.TOP ? yMin + h
+        : this._verticalAlign === VerticalAlign.BOTTOM ? yMin + block
+          : yMin + (h + block) / 2;
+    const lines = this._lines.map((text, i) => {
       const width = this._lineWidths[i]!;
       const x =
-        this._horizontalAlign === HorizontalAlign.LEFT ? rect.xMin
-          : this._horizontalAlign === HorizontalAlign.RIGHT ? rect.xMax - width
-            : rect.xMin + (rect.width - width) / 2;
+        this._horizontalAlign === HorizontalAlign.LEFT ? xMin
+          : this._horizontalAlign === HorizontalAlign.RIGHT ? xMin + w - width
+            : xMin + (w - width) / 2;
       return { text, x, y: top - (i + 0.5) * this._lineHeight * this._shrink, width };
     });
+    this._placed = { lines, width: w, height: h, anchorX: ax, anchorY: ay, hAlign: this._horizontalAlign, vAlign: this._verticalAlign };
+    return lines;
   }
 
   onLoad(): void {
@@ -217,6 +239,7 @@ export class Label extends Component {
       lines = lines.slice(0, Math.max(1, Math.floor(node.height / this._lineHeight)));
     }
     this._lines = lines;
+    this._placed = null;
     this._lineWidths = lines.map((line) => measurer.measure(line, font));
     if (this._overflow === Overflow.SHRINK) this._shrinkToFit();
     if (this._overflow === Overflow.NONE) node.setContentSize(this.textWidth, this.textHeight);

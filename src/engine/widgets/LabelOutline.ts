@@ -12,6 +12,11 @@ export class LabelOutline extends Component {
     return this._color.clone();
   }
 
+  /** The colour itself, not a copy, for the renderer. */
+  get colorView(): Readonly<Color> {
+    return this._color;
+  }
+
   /** A text is "#rrggbb" or "#rrggbbaa" (as descriptions give it). */
   set color(value: Color | string) {
     this._color = colorOf(value);

@@ -18,7 +18,7 @@ export interface Particle {
   size: number;
   readonly startSize: number;
   readonly endSize: number;
-  color: Color;
+  readonly color: Color;
   rotation: number;
   readonly spin: number;
 }
@@ -133,9 +133,12 @@ export class ParticleSystem extends Component {
     if (this.duration >= 0 && this._elapsed >= this.duration - EPSILON) this._emitting = false;
   }
 
+  /** Ages the particles in place, dropping the dead ones: a frame allocates nothing. */
   private _age(dt: number): void {
-    const alive: Particle[] = [];
-    for (const p of this._particles) {
+    const list = this._particles;
+    let alive = 0;
+    for (let i = 0; i < list.length; i++) {
+      const p = list[i]!;
       p.age += dt;
       // Summed frame times fall a hair short of round lives and durations.
       if (p.age >= p.life - EPSILON) continue;
@@ -146,10 +149,10 @@ export class ParticleSystem extends Component {
       p.rotation += p.spin * dt;
       const k = p.age / p.life;
       p.size = p.startSize + (p.endSize - p.startSize) * k;
-      p.color = mix(this._startColor, this._endColor, k);
-      alive.push(p);
+      mix(this._startColor, this._endColor, k, p.color);
+      list[alive++] = p;
     }
-    this._particles = alive;
+    list.length = alive;
   }
 
   private _spawn(): Particle {
@@ -180,9 +183,12 @@ function spread(): number {
   return random.next() * 2 - 1;
 }
 
-function mix(a: Color, b: Color, k: number): Color {
-  const at = (x: number, y: number) => Math.round(x + (y - x) * k);
-  return new Color(at(a.r, b.r), at(a.g, b.g), at(a.b, b.b), at(a.a, b.a));
+/** Puts the colour `k` of the way from `a` to `b` into `out`. */
+function mix(a: Color, b: Color, k: number, out: Color): void {
+  out.r = Math.round(a.r + (b.r - a.r) * k);
+  out.g = Math.round(a.g + (b.g - a.g) * k);
+  out.b = Math.round(a.b + (b.b - a.b) * k);
+  out.a = Math.round(a.a + (b.a - a.a) * k);
 }
 
 

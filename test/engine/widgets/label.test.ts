@@ -152,6 +152,31 @@ describe('Label layout for drawing', () => {
     expect(l.getLayoutLines().map((line) => [line.x, line.y])).toEqual([[30, 40], [10, 20]]);
   });
 
+  it('keeps the placed lines until the text, the alignment or the node rectangle changes', () => {
+    const l = label('abc', 10, 10);
+    const first = l.getLayoutLines();
+    expect(l.getLayoutLines()).toBe(first);
+    l.node.setAnchorPoint(0, 0);
+    expect(l.getLayoutLines().map((line) => [line.x + 0, line.y])).toEqual([[0, 5]]);
+    l.overflow = Overflow.CLAMP;
+    l.horizontalAlign = HorizontalAlign.RIGHT;
+    l.node.width = 40;
+    expect(l.getLayoutLines()[0]!.x).toBe(25);
+    l.string = 'abcd';
+    expect(l.getLayoutLines()[0]).toMatchObject({ text: 'abcd', width: 20 });
+  });
+
+  it('measures nothing when the text set is the one shown', () => {
+    const l = label('Score 10', 10);
+    const measured: string[] = [];
+    setTextMeasurer({ measure: (t, f) => (measured.push(t), headlessMeasurer.measure(t, f)) });
+    l.string = 'Score 10';
+    (l as unknown as { string: unknown }).string = 'Score 10';
+    expect(measured).toEqual([]);
+    l.string = 'Score 11';
+    expect(measured).toContain('Score 11');
+  });
+
   it('measures with the font once a font path has loaded, and with the runtime measurer', () => {
     loader.setSource(new RegistrySource().add('font/Roboto-Bold.ttf', 'font'));
     const l = label('abc', 10);

@@ -1,0 +1,118 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setClock, VirtualClock } from '../../../src/engine/clock';
+import { director, Node, Scene } from '../../../src/engine/core';
+import { CanvasRenderer, fitScreen } from '../../../src/engine/render';
+import { SpriteFrame, Texture } from '../../../src/engine/resources';
+import { Sprite, SpriteType } from '../../../src/engine/widgets/Sprite';
+
+interface Call {
+  name: string;
+  args: unknown[];
+}
+
+/** A 2D context that records what is asked of it; the canvas it hangs on is 750 × 1334 design units at 1 pixel each. */
+function recordingRenderer(): { renderer: CanvasRenderer; calls: Call[] } {
+  const calls: Call[] = [];
+  const ctx = new Proxy({} as Record<string, unknown>, {
+    get: (target, key) => (key in target ? target[key as string] : (...args: unknown[]) => void calls.push({ name: String(key), args })),
+    set: (target, key, value) => ((target[key as string] = value), true),
+  });
+  const canvas = { getContext: () => ctx, width: 0, height: 0 } as unknown as HTMLCanvasElement;
+  const renderer = new CanvasRenderer(canvas);
+  renderer.resize(fitScreen(750, 1334), 1);
+  return { renderer, calls };
+}
+
+const picture = { width: 10, height: 10, name: 'picture' };
+
+function sprite(parent: Node, x: number, y: number, frame = new SpriteFrame(Texture.fromImage('p', 10, 10, picture))): Sprite {
+  const node = new Node('s');
+  node.setPosition(x, y);
+  node.setContentSize(10, 10);
+  parent.addChild(node);
+  const s = node.addComponent(Sprite);
+  s.spriteFrame = frame;
+  return s;
+}
+
+/** Where each picture was drawn from: the x and y of the context's transform before it. */
+function placesDrawn(calls: Call[]): number[][] {
+  const places: number[][] = [];
+  let at: number[] = [];
+  for (const call of calls) {
+    if (call.name === 'setTransform') at = [call.args[4] as number, call.args[5] as number];
+    if (call.name === 'drawImage') places.push(at);
+  }
+  return places;
+}
+
+let scene: Scene;
+
+beforeEach(() => {
+  setClock(new VirtualClock());
+  scene = new Scene();
+  director.runSceneImmediate(scene);
+  performance.clearMarks('first-frame');
+});
+
+describe('canvas renderer', () => {
+  it('draws children where their parent is now, also after moving, hiding and moving to another parent', () => {
+    const { renderer, calls } = recordingRenderer();
+    const group = new Node('group');
+    scene.addChild(group);
+    const other = new Node('other');
+    other.setPosition(300, 300);
+    scene.addChild(other);
+    const child = sprite(group, 5, 0).node;
+    group.setPosition(100, 100);
+    renderer.render(scene);
+    expect(placesDrawn(calls)).toEqual([[105, 1234]]);
+
+    calls.length = 0;
+    group.setPosition(200, 100);
+    renderer.render(scene);
+    expect(placesDrawn(calls)).toEqual([[205, 1234]]);
+
+    calls.length = 0;
+    child.active = false;
+    group.setPosition(50, 0);
+    renderer.render(scene);
+    child.active = true;
+    renderer.render(scene);
+    expect(placesDrawn(calls)).toEqual([[55, 1334]]);
+
+    calls.length = 0;
+    other.addChild(child);
+    renderer.render(scene);
+    expect(placesDrawn(calls)).toEqual([[305, 1034]]);
+  });
+
+  it('marks the first frame only once the running scene is drawn with its pictures', () => {
+    const { renderer } = recordingRenderer();
+    const texture = new Texture('late');
+    sprite(scene, 0, 0, new SpriteFrame(texture));
+    renderer.render(null);
+    renderer.render(scene);
+    expect(performance.getEntriesByName('first-frame')).toHaveLength(0);
+    texture.setImage(10, 10, picture);
+    renderer.render(scene);
+    renderer.render(scene);
+    expect(performance.getEntriesByName('first-frame')).toHaveLength(1);
+  });
+
+  it('cuts a sliced sprite again when its node is resized', () => {
+    const { renderer, calls } = recordingRenderer();
+    const frame = new SpriteFrame(Texture.fromImage('panel', 30, 30, picture));
+    frame.setInsets(10, 10, 10, 10);
+    const panel = sprite(scene, 100, 100, frame);
+    panel.type = SpriteType.SLICED;
+    panel.node.setContentSize(60, 40);
+    const widths = (): number[] => calls.filter((c) => c.name === 'drawImage').map((c) => c.args[7] as number);
+    renderer.render(scene);
+    expect(widths()).toEqual([10, 40, 10, 10, 40, 10, 10, 40, 10]);
+    calls.length = 0;
+    panel.node.width = 100;
+    renderer.render(scene);
+    expect(widths()).toEqual([10, 80, 10, 10, 80, 10, 10, 80, 10]);
+  });
+});
