@@ -4,8 +4,9 @@ import '../../../src/engine/widgets';
 import '../../../src/frame/widgets/GameEditText';
 import '../../../src/GameSDK/account/SaveAccountController';
 import { clickTo } from '../../prefabs/clickTo';
+import { FIT_PAGE, pageBackground, pageNavBar } from '../pageParts';
 import { picture } from '../sceneParts';
-import { avatar, backdrop, boxLabel, card, DARK_TEXT, field, navBar, text, textButton } from './accountParts';
+import { avatar, boxLabel, card, DARK_TEXT, field, text, textButton } from './accountParts';
 
 const SCREEN = 'Canvas/SaveAccount';
 const CONTROLLER = 'SaveAccountController';
@@ -19,10 +20,10 @@ export const SaveAccount = defineScene({
     components: [{ type: 'Canvas' }],
     children: [{
       name: 'SaveAccount', width: 750, height: 1334,
-      components: [{ type: CONTROLLER }],
+      components: [{ type: CONTROLLER }, FIT_PAGE],
       children: [
-        backdrop(),
-        navBar(SCREEN, CONTROLLER, 'Save Account'),
+        pageBackground,
+        pageNavBar(SCREEN, CONTROLLER, 'Save Account'),
         {
           name: 'content', y: -20, width: 680, height: 1060, components: [card],
           children: [{

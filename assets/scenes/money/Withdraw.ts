@@ -7,8 +7,9 @@ import '../../../src/GameSDK/account/withdraw/confirmWithdraw';
 import '../../../src/GameSDK/account/withdraw/withDrawTip';
 import '../../../src/GameSDK/account/withdraw/Withdraw';
 import '../../../src/GameSDK/account/withdraw/withdrawSucess';
-import { label, picture } from '../sceneParts';
-import { backdrop, button, card, CASH_GREEN, INK, SOFT_INK, text, titleBar } from './moneyParts';
+import { FIT_PAGE, navBar, pageBackground } from '../pageParts';
+import { label, picture, pressable } from '../sceneParts';
+import { button, card, CASH_GREEN, INK, SOFT_INK, text } from './moneyParts';
 
 const PAGE = 'Canvas/WithdrawPage';
 const CONFIRM = 'Canvas/confirm';
@@ -53,10 +54,10 @@ export const Withdraw = defineScene({
             availableWithdraw: labelOf(`${PAGE}/Balance/availableWithdraw`),
             withdrawAmount: ref.component(`${PAGE}/AmountField/withdrawAmount`, 'GameEditText'),
           },
-        }],
+        }, FIT_PAGE],
         children: [
-          backdrop(),
-          titleBar('Nav', 'Withdraw', [], [{ type: 'Button', props: { transition: 3, zoomScale: 0.92 } }]),
+          pageBackground,
+          navBar('Withdraw', { back: [pressable] }),
           card('Balance', 340, 660, 300, [
             text('BalanceCaption', 90, 'Account balance', 30, SOFT_INK),
             text('accountBalance', 35, '$0', 44, INK),
@@ -104,10 +105,10 @@ export const Withdraw = defineScene({
             account3: labelOf(`${CONFIRM}/Choices/toggle3/account3`),
             withdrawAccount: labelOf(`${CONFIRM}/Summary/withdrawAccount`),
           },
-        }],
+        }, FIT_PAGE],
         children: [
-          backdrop(),
-          titleBar('Nav', 'Confirm', [], [{ type: 'Button', props: { transition: 3, zoomScale: 0.92 } }]),
+          pageBackground,
+          navBar('Confirm', { back: [pressable] }),
           card('Summary', 380, 660, 200, [
             text('AmountCaption', 45, 'Withdraw amount (USD)', 30, SOFT_INK),
             text('withdrawAmount', -20, '', 52, CASH_GREEN),
