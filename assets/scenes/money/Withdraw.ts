@@ -7,7 +7,7 @@ import '../../../src/GameSDK/account/withdraw/confirmWithdraw';
 import '../../../src/GameSDK/account/withdraw/withDrawTip';
 import '../../../src/GameSDK/account/withdraw/Withdraw';
 import '../../../src/GameSDK/account/withdraw/withdrawSucess';
-import { FIT_PAGE, navBar, pageBackground } from '../pageParts';
+import { FIT_PAGE, navBar, pageBackground, stretch } from '../pageParts';
 import { label, picture, pressable } from '../sceneParts';
 import { button, card, CASH_GREEN, INK, SOFT_INK, text } from './moneyParts';
 
@@ -118,7 +118,7 @@ export const Withdraw = defineScene({
           card('Choices', 40, 660, 300, [choice(1, 90), choice(2, 0), choice(3, -90)]),
           button('confirmBtn', 'SDK/Texture/button_green', 'Confirm', -220, 0, 420),
           button('cancelBtn', 'SDK/Texture/button_gray', 'Cancel', -350, 0, 420),
-          { name: 'shadeBg', y: -1314, width: 750, height: 1290, opacity: 180, components: [picture('SDK/Texture/shade'), { type: 'BlockInputEvents' }] },
+          { name: 'shadeBg', y: -1314, width: 750, height: 1290, opacity: 180, components: [picture('SDK/Texture/shade'), { type: 'BlockInputEvents' }, stretch({})] },
           card('withdrawTip', -1000, 620, 460, [
             text('Question', 150, 'Withdraw to this account?', 34, INK),
             text('accountLabel', 70, '', 30, SOFT_INK, 0, 560),
