@@ -16,7 +16,9 @@ function moneyBox(name: string, x: number, icon: string, at: string): NodeDescri
     name, x, width: 190, height: 70, components: [picture('SDK/Texture/gold1', true)],
     children: [
       { name: 'icon', x: -75, width: 60, height: 60, components: [picture(icon)] },
-      { name: at, x: 20, width: 130, color: '#ffffff', components: [label('0.0', 30, TITLE_FONT)] },
+      // The value starts a gap after its icon; fonts keep their size while a narrow window draws
+      // the positions closer, so a balance of five digits stays clear of the icon at 616 units too.
+      { name: at, x: -35, anchorX: 0, width: 130, color: '#ffffff', components: [label('0.0', 30, TITLE_FONT, { horizontalAlign: 0 })] },
     ],
   };
 }
