@@ -135,10 +135,11 @@ describe('money roads in Chromium with the simulated phone', () => {
     await game.close();
   });
 
-  it('a cash deposit shows its receipt with the whole amount added', async () => {
-    const game = await freshStore('android');
+  it.each([SIZES[1]!, SIZES[2]!])('a cash deposit shows its receipt with the whole amount added (%j)', async (viewport) => {
+    const game = await freshStore('android', viewport);
     await tapNode(game, `${STORE}/Cash/Banner25/Charge`);
     await waitForScene(game, 'Home');
+    await screenshot(game, 'money-cash-deposit');
     await tapNode(game, 'Canvas/Deposit/payBtn');
     await tapNode(game, 'Canvas/Deposit/payBtn');
     await sheetButton(game, 'payment', 'buy');
@@ -153,8 +154,8 @@ describe('money roads in Chromium with the simulated phone', () => {
     await game.close();
   });
 
-  it('a withdrawal from a fresh start pays the typed cents and shows its success card', async () => {
-    const game = await freshStore('android');
+  it.each([SIZES[1]!, SIZES[2]!])('a withdrawal from a fresh start pays the typed cents and shows its success card (%j)', async (viewport) => {
+    const game = await freshStore('android', viewport);
     const account = harness.server.account(await token(game))!;
     account.cash = 19.99;
     account.payerEmails.push('pat@mail.example.com');
@@ -168,12 +169,13 @@ describe('money roads in Chromium with the simulated phone', () => {
     await game.page.keyboard.type('19.99');
     await game.page.keyboard.press('Enter');
     await game.settle(10);
-    await game.screenshot('money-withdraw-amount');
+    await screenshot(game, 'money-withdraw-amount');
     await tapNode(game, 'Canvas/WithdrawPage/nextBtn');
     await game.settle(40);
-    await game.screenshot('money-withdraw-confirm');
+    await screenshot(game, 'money-withdraw-confirm');
     await tapNode(game, 'Canvas/confirm/confirmBtn');
     await game.settle(40);
+    await screenshot(game, 'money-withdraw-tip');
     await tapNode(game, 'Canvas/confirm/withdrawTip/confirmBtn');
     await expect.poll(async () => (await inspect(game, 'Canvas/withdrawSucess'))?.x ?? 999, { timeout: 10_000 }).toBeLessThan(600);
     await screenshot(game, 'money-withdraw-success');
