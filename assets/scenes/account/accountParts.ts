@@ -1,5 +1,6 @@
 import { ref, type ComponentDescription, type NodeDescription } from '../../../src/engine/describe';
 import '../../../src/GameSDK/account/RoundPanel';
+import { Overflow } from '../../../src/engine/widgets/Label';
 import { label, outline, picture, TITLE_FONT } from '../sceneParts';
 
 // Builders the account screens share: framed edit boxes, buttons and an avatar.
@@ -76,9 +77,9 @@ export function boxLabel(value: string, size: number, extra: Record<string, stri
   return { type: 'Label', props: { overflow: 1, ...props, ...extra } };
 }
 
-/** A wrapped text of up to two lines in a box of fixed size. */
+/** A text wrapped to its box's width, the box as tall as its lines: a narrow window wraps it more. */
 export function text(name: string, value: string, size: number, y: number, color = DARK_TEXT, width = 600): NodeDescription {
-  return { name, y, width, height: Math.round(size * 2.6), color, components: [boxLabel(value, size)] };
+  return { name, y, width, height: Math.round(size * 2.6), color, components: [boxLabel(value, size, { overflow: Overflow.RESIZE_HEIGHT })] };
 }
 
 /** An edit box that carries its own frame. */

@@ -3,7 +3,7 @@ import '../../../assets/scenes/account';
 import '../../../assets/scenes/money';
 import { director, type Node } from '../../../src/engine/core';
 import { Rect } from '../../../src/engine/core/Rect';
-import { Label } from '../../../src/engine/widgets/Label';
+import { Label, Overflow } from '../../../src/engine/widgets/Label';
 import { Sprite } from '../../../src/engine/widgets/Sprite';
 import { GameSceneManager } from '../../../src/GameSDK/Script/Util/GameSceneManager';
 import { child, menuWorld, resetWorld } from '../../standalone/menu/menuFixture';
@@ -61,14 +61,19 @@ const pathOf = (node: Node, root: Node): string => {
 };
 
 /**
- * Every picture and text in view lies inside the window; siblings side by side (neither holding
- * the other) do not overlap, nor a control stick out of the card it sits on.
+ * Every picture and text in view lies inside the window, each text whole; siblings side by side
+ * (neither holding the other) do not overlap, nor a control stick out of the card it sits on.
  */
 function faults(canvas: Node, width: number): string[] {
   const win = new Rect(0, 0, width, 1334);
   const found: string[] = [];
   const seen = inView(canvas, width);
   for (const n of seen) if (!inside(box(n), win)) found.push(`${pathOf(n, canvas)} leaves the window`);
+  const letters = (t: string) => t.replace(/\s/g, '');
+  for (const n of seen) {
+    const label = n.getComponent(Label);
+    if (label && label.overflow !== Overflow.ELLIPSIS && letters(label.lines.join('')) !== letters(label.string)) found.push(`${pathOf(n, canvas)} is cut`);
+  }
   for (const n of seen) {
     const card = n.parent;
     if (card && seen.includes(card) && card.getComponent(Sprite) && !inside(box(n), box(card))) found.push(`${pathOf(n, canvas)} sticks out of its card`);
