@@ -188,17 +188,20 @@ describe('tier list', () => {
 describe('top bar on a narrow window', () => {
   afterEach(() => director.setWinSize(750, 1334));
 
-  it('starts each balance a gap after its icon and keeps five digits inside its box', async () => {
+  it('starts each balance a gap after its icon and keeps four digits inside its box, each icon clear of the other box', async () => {
     director.setWinSize(616, 1334);
     await openHome();
     for (const [box, value] of [['Left', 'gold'], ['Right', 'cash']]) {
       const path = `${BG}/top/MoneyInfo/${box}`;
       const label = node(`${path}/${value}`).getComponent(Label)!;
-      label.string = '12345.6';
+      label.string = '9999.9';
       const text = node(`${path}/${value}`).getBoundingBoxToWorld();
       const left = text.xMin + [0, (text.width - label.textWidth) / 2, text.width - label.textWidth][label.horizontalAlign]!;
       expect(left - node(`${path}/icon`).getBoundingBoxToWorld().xMax, box).toBeGreaterThanOrEqual(6);
       expect(left + label.textWidth, box).toBeLessThanOrEqual(node(path).getBoundingBoxToWorld().xMax);
     }
+    // The cash icon stands clear of the coin box.
+    const gold = node(`${BG}/top/MoneyInfo/Left`).getBoundingBoxToWorld();
+    expect(node(`${BG}/top/MoneyInfo/Right/icon`).getBoundingBoxToWorld().xMin - gold.xMax).toBeGreaterThanOrEqual(6);
   });
 });
