@@ -109,7 +109,7 @@ describe('withdrawal screen', () => {
     expect(GameSceneManager.stack).toEqual([]);
   });
 
-  it('on a narrow window the success card stands in it, over a shade that hides the confirm panel', async () => {
+  it('on a narrow window the success card stands in it, over a shade that hides the confirm panel, whose buttons are gone', async () => {
     director.setWinSize(616, 1334);
     try {
       await openWithdraw(['a@x.io']);
@@ -125,7 +125,8 @@ describe('withdrawal screen', () => {
       const card = box('Canvas/withdrawSucess');
       expect([card.xMin >= 0, card.xMax <= 616, card.yMin >= 0, card.yMax <= 1334]).toEqual([true, true, true, true]);
       const shade = box(`${CONFIRM}/shadeBg`);
-      for (const part of ['Summary', 'ChoiceCaption', 'Choices', 'confirmBtn', 'cancelBtn']) {
+      expect(['confirmBtn', 'cancelBtn'].map((b) => nodeAt(`${CONFIRM}/${b}`).active)).toEqual([false, false]);
+      for (const part of ['Summary', 'ChoiceCaption', 'Choices']) {
         const b = box(`${CONFIRM}/${part}`);
         expect([part, b.xMin >= shade.xMin && b.xMax <= shade.xMax && b.yMin >= shade.yMin && b.yMax <= shade.yMax]).toEqual([part, true]);
       }
