@@ -38,6 +38,36 @@ async function menuRow(game: GamePage, text: string): Promise<[number, number]> 
   }, text);
 }
 
+/** The pictures and texts partly in view that run past the window's edges, by node name. */
+async function outOfWindow(game: GamePage): Promise<string[]> {
+  return game.page.evaluate(() => {
+    type Rect = { xMin: number; xMax: number; yMin: number; yMax: number; width: number };
+    type N = {
+      name: string; children: N[]; activeInHierarchy: boolean; width: number; height: number;
+      getComponent(t: string): { string?: string; textWidth?: number; horizontalAlign?: number } | null; getBoundingBoxToWorld(): Rect;
+    };
+    const g = (window as unknown as { game: { director: { getScene(): N; getVisibleSize(): { width: number; height: number } } } }).game;
+    const win = g.director.getVisibleSize();
+    const out: string[] = [];
+    const walk = (node: N): void => {
+      for (const c of node.children) {
+        if (!c.activeInHierarchy) continue;
+        const label = c.getComponent('Label');
+        if ((c.getComponent('Sprite') || label?.string) && c.width > 0 && c.height > 0) {
+          const b = c.getBoundingBoxToWorld();
+          const w = label ? Math.min(label.textWidth!, b.width) : b.width;
+          const left = label ? [b.xMin, b.xMin + (b.width - w) / 2, b.xMax - w][label.horizontalAlign!]! : b.xMin;
+          const seen = left + w > 0 && left < win.width && b.yMax > 0 && b.yMin < win.height;
+          if (seen && (left < -0.5 || left + w > win.width + 0.5)) out.push(c.name);
+        }
+        walk(c);
+      }
+    };
+    walk(g.director.getScene());
+    return out;
+  });
+}
+
 describe('the account screens in Chromium', () => {
   let harness: GameHarness;
   beforeAll(async () => {
@@ -116,6 +146,18 @@ describe('the account screens in Chromium', () => {
     expect((await layout(game, 'About')).layers).not.toContain('About');
     await game.close();
   });
+
+  it.each([390, 750].flatMap((width) => ['MyAccount', 'Profile', 'SaveAccount', 'VerifyEmail', 'SwitchAccount', 'Deposit', 'Withdraw'].map((scene) => [scene, width] as const)))(
+    'draws %s at %i wide with every picture and text inside the window',
+    async (scene, width) => {
+      const viewport = width === 390 ? { width: 390, height: 844 } : { width: 750, height: 1334 };
+      const game = await harness.openGame({ scene, params: { host: 'android', flavour: 'vs' }, viewport, deviceScaleFactor: width === 390 ? 2 : 1 });
+      await game.settle(20);
+      await game.screenshot(`account-fit-${scene}-${viewport.width}x${viewport.height}`);
+      expect(await outOfWindow(game)).toEqual([]);
+      await game.close();
+    },
+  );
 
   it('the save form tells an unagreed player "Make sure sign!"', async () => {
     const game = await harness.openGame({ scene: 'SaveAccount', params: { host: 'android', flavour: 'vs' }, deviceScaleFactor: 2 });

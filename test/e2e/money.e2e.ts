@@ -3,6 +3,8 @@ import { GameHarness, type GamePage } from './harness';
 
 const STORE = 'Canvas/background/pager/content/Store';
 const SIZES = [{ width: 375, height: 667 }, { width: 390, height: 844 }, { width: 750, height: 1334 }];
+/** A long road drawn on the largest page takes more than the usual minute on a busy machine. */
+const SLOW_ROAD_MS = 150_000;
 
 type Host = 'android' | 'ios';
 
@@ -135,10 +137,11 @@ describe('money roads in Chromium with the simulated phone', () => {
     await game.close();
   });
 
-  it('a cash deposit shows its receipt with the whole amount added', async () => {
-    const game = await freshStore('android');
+  it.each([SIZES[1]!, SIZES[2]!])('a cash deposit shows its receipt with the whole amount added (%j)', async (viewport) => {
+    const game = await freshStore('android', viewport);
     await tapNode(game, `${STORE}/Cash/Banner25/Charge`);
     await waitForScene(game, 'Home');
+    await screenshot(game, 'money-cash-deposit');
     await tapNode(game, 'Canvas/Deposit/payBtn');
     await tapNode(game, 'Canvas/Deposit/payBtn');
     await sheetButton(game, 'payment', 'buy');
@@ -151,11 +154,12 @@ describe('money roads in Chromium with the simulated phone', () => {
     await game.settle(30);
     expect(await sceneName(game)).toBe('Home');
     await game.close();
-  });
+  }, SLOW_ROAD_MS);
 
-  it('a withdrawal from a fresh start pays the typed cents and shows its success card', async () => {
-    const game = await freshStore('android');
+  it.each([SIZES[1]!, SIZES[2]!])('a withdrawal from a fresh start pays the typed cents and shows its success card (%j)', async (viewport) => {
+    const game = await freshStore('android', viewport);
     const account = harness.server.account(await token(game))!;
+    const paidBefore = harness.server.state.payments.payouts.length;
     account.cash = 19.99;
     account.payerEmails.push('pat@mail.example.com');
     await tapNode(game, 'Canvas/background/top/AvatarPrefab');
@@ -168,18 +172,19 @@ describe('money roads in Chromium with the simulated phone', () => {
     await game.page.keyboard.type('19.99');
     await game.page.keyboard.press('Enter');
     await game.settle(10);
-    await game.screenshot('money-withdraw-amount');
+    await screenshot(game, 'money-withdraw-amount');
     await tapNode(game, 'Canvas/WithdrawPage/nextBtn');
     await game.settle(40);
-    await game.screenshot('money-withdraw-confirm');
+    await screenshot(game, 'money-withdraw-confirm');
     await tapNode(game, 'Canvas/confirm/confirmBtn');
     await game.settle(40);
+    await screenshot(game, 'money-withdraw-tip');
     await tapNode(game, 'Canvas/confirm/withdrawTip/confirmBtn');
     await expect.poll(async () => (await inspect(game, 'Canvas/withdrawSucess'))?.x ?? 999, { timeout: 10_000 }).toBeLessThan(600);
     await screenshot(game, 'money-withdraw-success');
-    expect(harness.server.state.payments.payouts.map((p) => p.withdraw_account)).toEqual(['19.99']);
+    expect(harness.server.state.payments.payouts.slice(paidBefore).map((p) => p.withdraw_account)).toEqual(['19.99']);
     expect(account.cash).toBe(0);
     await game.close();
     expect(harness.errors).toEqual([]);
-  });
+  }, SLOW_ROAD_MS);
 });

@@ -6,8 +6,9 @@ import '../../../src/GameSDK/account/LoginController';
 import { NAME_MAX_LENGTH } from '../../../src/GameSDK/account/ProfileController';
 import { Overflow } from '../../../src/engine/widgets/Label';
 import { clickTo } from '../../prefabs/clickTo';
+import { pageBackground } from '../pageParts';
 import { label, picture } from '../sceneParts';
-import { backdrop, card, DARK_TEXT, framedBox, textButton } from './accountParts';
+import { card, DARK_TEXT, framedBox, textButton } from './accountParts';
 
 const PANEL = 'Canvas/AccountUI';
 const CONTROLLER = 'LoginController';
@@ -49,7 +50,7 @@ export const AccountPanel = defineScene({
         },
       }],
       children: [
-        backdrop(),
+        pageBackground,
         { name: 'Back', x: -320, y: 607, width: 80, height: 80, components: [picture('SDK/Texture/ic_back'), go('didClickBackBtn')] },
         {
           name: 'TopInfo', y: 400, width: 680, height: 220, components: [card],

@@ -3,8 +3,9 @@ import '../../../src/engine/input';
 import '../../../src/engine/widgets';
 import '../../../src/frame/widgets/GameEditText';
 import '../../../src/GameSDK/account/MyAccountController';
+import { FIT_PAGE, pageBackground, pageNavBar } from '../pageParts';
 import { label, picture, pressable, TITLE_FONT } from '../sceneParts';
-import { backdrop, framedBox, navBar, textButton } from './accountParts';
+import { framedBox, textButton } from './accountParts';
 import { PROFILE_ITEM_PREFAB } from './ProfileItem';
 
 const MENU = 'Canvas/MyAccount';
@@ -65,10 +66,10 @@ export const MyAccount = defineScene({
         components: [{
           type: 'MyAccountController',
           props: { scrollView: ref.component(LIST, 'ScrollView'), itemTemplate: ref.prefab(PROFILE_ITEM_PREFAB) },
-        }],
+        }, FIT_PAGE],
         children: [
-          backdrop(),
-          navBar(MENU, 'MyAccountController', 'My Account'),
+          pageBackground,
+          pageNavBar(MENU, 'MyAccountController', 'My Account'),
           {
             name: 'ScrollView', y: -50, width: 700, height: LIST_HEIGHT,
             components: [{ type: 'ScrollView', props: { content: ref.node(`${LIST}/view/content`) } }],

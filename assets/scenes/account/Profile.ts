@@ -4,8 +4,9 @@ import '../../../src/engine/widgets';
 import '../../../src/frame/widgets/GameEditText';
 import { NAME_MAX_LENGTH } from '../../../src/GameSDK/account/ProfileController';
 import { clickTo } from '../../prefabs/clickTo';
+import { FIT_PAGE, pageBackground, pageNavBar } from '../pageParts';
 import { label, picture } from '../sceneParts';
-import { avatar, backdrop, card, framedBox, navBar, text, textButton } from './accountParts';
+import { avatar, card, framedBox, text, textButton } from './accountParts';
 
 const SCREEN = 'Canvas/Profile';
 const CONTROLLER = 'ProfileController';
@@ -19,10 +20,10 @@ export const Profile = defineScene({
     components: [{ type: 'Canvas' }],
     children: [{
       name: 'Profile', width: 750, height: 1334,
-      components: [{ type: CONTROLLER }],
+      components: [{ type: CONTROLLER }, FIT_PAGE],
       children: [
-        backdrop(),
-        navBar(SCREEN, CONTROLLER, '', 'Profile'),
+        pageBackground,
+        pageNavBar(SCREEN, CONTROLLER, '', 'Profile'),
         {
           name: 'AvatarNameContainer', y: 330, width: 680, height: 360, components: [card],
           children: [

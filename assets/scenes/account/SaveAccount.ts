@@ -3,9 +3,11 @@ import '../../../src/engine/input';
 import '../../../src/engine/widgets';
 import '../../../src/frame/widgets/GameEditText';
 import '../../../src/GameSDK/account/SaveAccountController';
+import { Overflow } from '../../../src/engine/widgets/Label';
 import { clickTo } from '../../prefabs/clickTo';
+import { FIT_PAGE, pageBackground, pageNavBar } from '../pageParts';
 import { picture } from '../sceneParts';
-import { avatar, backdrop, boxLabel, card, DARK_TEXT, field, navBar, text, textButton } from './accountParts';
+import { avatar, boxLabel, card, DARK_TEXT, field, text, textButton } from './accountParts';
 
 const SCREEN = 'Canvas/SaveAccount';
 const CONTROLLER = 'SaveAccountController';
@@ -19,10 +21,10 @@ export const SaveAccount = defineScene({
     components: [{ type: 'Canvas' }],
     children: [{
       name: 'SaveAccount', width: 750, height: 1334,
-      components: [{ type: CONTROLLER }],
+      components: [{ type: CONTROLLER }, FIT_PAGE],
       children: [
-        backdrop(),
-        navBar(SCREEN, CONTROLLER, 'Save Account'),
+        pageBackground,
+        pageNavBar(SCREEN, CONTROLLER, 'Save Account'),
         {
           name: 'content', y: -20, width: 680, height: 1060, components: [card],
           children: [{
@@ -53,7 +55,7 @@ export const SaveAccount = defineScene({
                       components: [{ type: 'RoundPanel', props: { color: '#e3e6f3', shadow: '#00000022', radius: 10 } }, { type: 'Toggle', props: { isChecked: true, checkMark: ref.component(`${TOGGLE}/check`, 'Sprite') } }],
                       children: [{ name: 'check', width: 48, height: 48, components: [picture('SDK/Texture/ic_check')] }],
                     },
-                    { name: 'Agreement', x: 30, width: 500, height: 64, color: DARK_TEXT, components: [boxLabel('I agree to the User Agreement and Privacy Policy', 24, { horizontalAlign: 0 })] },
+                    { name: 'Agreement', x: 30, width: 500, height: 64, color: DARK_TEXT, components: [boxLabel('I agree to the User Agreement and Privacy Policy', 24, { horizontalAlign: 0, overflow: Overflow.RESIZE_HEIGHT })] },
                   ],
                 }],
               },

@@ -4,8 +4,9 @@ import '../../../src/engine/widgets';
 import '../../../src/frame/widgets/GameEditText';
 import '../../../src/GameSDK/account/SwitchAccountController';
 import { clickTo } from '../../prefabs/clickTo';
+import { FIT_PAGE, pageBackground, pageNavBar } from '../pageParts';
 import { picture } from '../sceneParts';
-import { backdrop, card, field, navBar, text, textButton } from './accountParts';
+import { card, field, text, textButton } from './accountParts';
 
 const SCREEN = 'Canvas/SwitchAccount';
 const CONTROLLER = 'SwitchAccountController';
@@ -18,10 +19,10 @@ export const SwitchAccount = defineScene({
     components: [{ type: 'Canvas' }],
     children: [{
       name: 'SwitchAccount', width: 750, height: 1334,
-      components: [{ type: CONTROLLER }],
+      components: [{ type: CONTROLLER }, FIT_PAGE],
       children: [
-        backdrop(),
-        navBar(SCREEN, CONTROLLER, 'Switch Account'),
+        pageBackground,
+        pageNavBar(SCREEN, CONTROLLER, 'Switch Account'),
         { name: 'Panel', y: 100, width: 680, height: 640, components: [card] },
         { name: 'Icon', y: 320, width: 120, height: 120, components: [picture('SDK/Texture/ic_user')] },
         text('Tip', 'Sign in with the e-mail address and password of a saved account', 26, 210, '#7a7a90', 580),

@@ -15,8 +15,11 @@ function moneyBox(name: string, x: number, icon: string, at: string): NodeDescri
   return {
     name, x, width: 190, height: 70, components: [picture('SDK/Texture/gold1', true)],
     children: [
-      { name: 'icon', x: -75, width: 60, height: 60, components: [picture(icon)] },
-      { name: at, x: 20, width: 130, color: '#ffffff', components: [label('0.0', 30, TITLE_FONT)] },
+      // The icon keeps to its own box, clear of its neighbour's, and the value starts a gap after it;
+      // fonts keep their size while a narrow window draws the positions closer, so a balance of four
+      // digits still fits beside the icon at 616 units.
+      { name: 'icon', x: -68, width: 60, height: 60, components: [picture(icon)] },
+      { name: at, x: -28, anchorX: 0, width: 130, color: '#ffffff', components: [label('0.0', 30, TITLE_FONT, { horizontalAlign: 0 })] },
     ],
   };
 }

@@ -4,8 +4,9 @@ import '../../../src/engine/widgets';
 import '../../../src/frame/widgets/GameEditText';
 import '../../../src/GameSDK/account/VerifyEmailController';
 import { clickTo } from '../../prefabs/clickTo';
+import { FIT_PAGE, pageBackground, pageNavBar } from '../pageParts';
 import { picture } from '../sceneParts';
-import { backdrop, card, field, navBar, text, textButton } from './accountParts';
+import { card, field, text, textButton } from './accountParts';
 
 const SCREEN = 'Canvas/VeriftyEmail';
 const CONTROLLER = 'VerifyEmailController';
@@ -18,10 +19,10 @@ export const VerifyEmail = defineScene({
     components: [{ type: 'Canvas' }],
     children: [{
       name: 'VeriftyEmail', width: 750, height: 1334,
-      components: [{ type: CONTROLLER, props: { emailText: ref.node(`${SCREEN}/EmailLayout/emailText`) } }],
+      components: [{ type: CONTROLLER, props: { emailText: ref.node(`${SCREEN}/EmailLayout/emailText`) } }, FIT_PAGE],
       children: [
-        backdrop(),
-        navBar(SCREEN, CONTROLLER, 'Verify E-mail'),
+        pageBackground,
+        pageNavBar(SCREEN, CONTROLLER, 'Verify E-mail'),
         {
           name: 'Panel', y: 150, width: 680, height: 620, components: [card],
           children: [{ name: 'Mail', y: 220, width: 96, height: 96, components: [picture('SDK/Texture/ic_mail')] }],

@@ -1,28 +1,11 @@
 import { ref, type ComponentDescription, type NodeDescription } from '../../../src/engine/describe';
 import '../../../src/GameSDK/account/RoundPanel';
 import { Overflow } from '../../../src/engine/widgets/Label';
-import { clickTo } from '../../prefabs/clickTo';
 import { label, outline, picture, TITLE_FONT } from '../sceneParts';
 
-// Builders the account screens share: a lobby backdrop, a title bar, framed edit boxes, buttons and an avatar.
+// Builders the account screens share: framed edit boxes, buttons and an avatar.
 
 export const DARK_TEXT = '#3b3b52';
-
-export function backdrop(): NodeDescription {
-  return { name: 'Background', width: 750, height: 1334, components: [picture('SDK/Texture/bg_lobby')] };
-}
-
-/** The blue title bar with a back arrow; the title's node is named `titleName`. */
-export function navBar(screen: string, controller: string, title: string, titleName = 'Title'): NodeDescription {
-  return {
-    name: 'Nav', y: 607, width: 750, height: 120, components: [picture('SDK/Texture/top_bar')],
-    children: [
-      { name: 'Back', x: -320, width: 80, height: 80, components: [picture('SDK/Texture/ic_back'), clickTo(screen, controller, 'backBtnClick')] },
-      // A title may be the player's name: it stays clear of the back arrow, cut with an ellipsis.
-      { name: titleName, width: 520, height: 60, color: '#ffffff', components: [label(title, 40, TITLE_FONT, { overflow: Overflow.ELLIPSIS }), outline('#1d4f8a', 3)] },
-    ],
-  };
-}
 
 export interface EditOptions {
   placeholder: string;
@@ -94,9 +77,9 @@ export function boxLabel(value: string, size: number, extra: Record<string, stri
   return { type: 'Label', props: { overflow: 1, ...props, ...extra } };
 }
 
-/** A wrapped text of up to two lines in a box of fixed size. */
+/** A text wrapped to its box's width, the box as tall as its lines: a narrow window wraps it more. */
 export function text(name: string, value: string, size: number, y: number, color = DARK_TEXT, width = 600): NodeDescription {
-  return { name, y, width, height: Math.round(size * 2.6), color, components: [boxLabel(value, size)] };
+  return { name, y, width, height: Math.round(size * 2.6), color, components: [boxLabel(value, size, { overflow: Overflow.RESIZE_HEIGHT })] };
 }
 
 /** An edit box that carries its own frame. */

@@ -4,8 +4,9 @@ import '../../../src/engine/widgets';
 import '../../../src/GameSDK/account/deposit/DepositSucess';
 import '../../../src/GameSDK/account/deposit/StoreDetailManager';
 import '../../../src/GameSDK/account/deposit/TopBar';
+import { FIT_PAGE, NAV_HEIGHT, navBar, pageBackground } from '../pageParts';
 import { picture } from '../sceneParts';
-import { backdrop, button, card, CASH_GREEN, INK, receiptBody, receiptProps, SOFT_INK, text, titleBar } from './moneyParts';
+import { button, card, CASH_GREEN, INK, receiptBody, receiptProps, SOFT_INK, text } from './moneyParts';
 
 const PAGE = 'Canvas/Deposit';
 const RECEIPT = `${PAGE}/depositSuccess`;
@@ -32,10 +33,10 @@ export const Deposit = defineScene({
           newBalance: labelAt('Summary/newBalance'),
           depositSuccess: ref.node(RECEIPT),
         },
-      }],
+      }, FIT_PAGE],
       children: [
-        backdrop(),
-        titleBar('topBar', 'Deposit', [{ type: 'TopBar' }]),
+        pageBackground,
+        navBar('Deposit', { name: 'topBar', extra: [{ type: 'TopBar' }] }),
         {
           name: 'Banner', y: 360, width: 660, height: 260, components: [picture('resources/StandAloneGame/Store/bg_store_item.png', true)],
           children: [
@@ -52,9 +53,9 @@ export const Deposit = defineScene({
         ]),
         button('payBtn', 'SDK/Texture/button_orange', 'Pay', -380, 0, 420),
         {
-          name: 'depositSuccess', x: 750, y: -60, width: 750, height: 1214, components: [receiptProps(RECEIPT, `${PAGE}/topBar`)],
+          name: 'depositSuccess', x: 750, y: -60, width: 750, height: 1214, components: [receiptProps(RECEIPT, `${PAGE}/topBar`), { type: 'Widget', props: { top: NAV_HEIGHT, bottom: 0 } }],
           children: [
-            { name: 'Background', width: 750, height: 1214, components: [picture('SDK/Texture/bg_lobby')] },
+            pageBackground,
             card('Receipt', 40, 640, 760, receiptBody()),
             button('okBtn', 'SDK/Texture/button_green', 'OK', -470),
           ],

@@ -3,7 +3,8 @@ import '../../../src/engine/input';
 import '../../../src/engine/widgets';
 import '../../../src/GameSDK/account/deposit/DepositSucess';
 import '../../../src/GameSDK/account/deposit/TopBar';
-import { backdrop, button, card, receiptBody, receiptProps, titleBar } from './moneyParts';
+import { FIT_PAGE, navBar, pageBackground } from '../pageParts';
+import { button, card, receiptBody, receiptProps } from './moneyParts';
 
 const PAGE = 'Canvas/StoreSucess';
 
@@ -17,10 +18,10 @@ export const StoreSucess = defineScene({
       name: 'StoreSucess',
       width: 750,
       height: 1334,
-      components: [receiptProps(PAGE, `${PAGE}/topBar`)],
+      components: [receiptProps(PAGE, `${PAGE}/topBar`), FIT_PAGE],
       children: [
-        backdrop(),
-        titleBar('topBar', 'Deposit', [{ type: 'TopBar' }]),
+        pageBackground,
+        navBar('Deposit', { name: 'topBar', extra: [{ type: 'TopBar' }] }),
         card('Receipt', 40, 640, 760, receiptBody()),
         button('okBtn', 'SDK/Texture/button_green', 'OK', -470),
       ],

@@ -7,8 +7,9 @@ import '../../../src/GameSDK/account/withdraw/confirmWithdraw';
 import '../../../src/GameSDK/account/withdraw/withDrawTip';
 import '../../../src/GameSDK/account/withdraw/Withdraw';
 import '../../../src/GameSDK/account/withdraw/withdrawSucess';
-import { label, picture } from '../sceneParts';
-import { backdrop, button, card, CASH_GREEN, INK, SOFT_INK, text, titleBar } from './moneyParts';
+import { FIT_PAGE, navBar, pageBackground, stretch } from '../pageParts';
+import { label, picture, pressable } from '../sceneParts';
+import { button, card, CASH_GREEN, INK, SOFT_INK, text } from './moneyParts';
 
 const PAGE = 'Canvas/WithdrawPage';
 const CONFIRM = 'Canvas/confirm';
@@ -53,10 +54,10 @@ export const Withdraw = defineScene({
             availableWithdraw: labelOf(`${PAGE}/Balance/availableWithdraw`),
             withdrawAmount: ref.component(`${PAGE}/AmountField/withdrawAmount`, 'GameEditText'),
           },
-        }],
+        }, FIT_PAGE],
         children: [
-          backdrop(),
-          titleBar('Nav', 'Withdraw', [], [{ type: 'Button', props: { transition: 3, zoomScale: 0.92 } }]),
+          pageBackground,
+          navBar('Withdraw', { back: [pressable] }),
           card('Balance', 340, 660, 300, [
             text('BalanceCaption', 90, 'Account balance', 30, SOFT_INK),
             text('accountBalance', 35, '$0', 44, INK),
@@ -104,10 +105,10 @@ export const Withdraw = defineScene({
             account3: labelOf(`${CONFIRM}/Choices/toggle3/account3`),
             withdrawAccount: labelOf(`${CONFIRM}/Summary/withdrawAccount`),
           },
-        }],
+        }, FIT_PAGE],
         children: [
-          backdrop(),
-          titleBar('Nav', 'Confirm', [], [{ type: 'Button', props: { transition: 3, zoomScale: 0.92 } }]),
+          pageBackground,
+          navBar('Confirm', { back: [pressable] }),
           card('Summary', 380, 660, 200, [
             text('AmountCaption', 45, 'Withdraw amount (USD)', 30, SOFT_INK),
             text('withdrawAmount', -20, '', 52, CASH_GREEN),
@@ -117,7 +118,7 @@ export const Withdraw = defineScene({
           card('Choices', 40, 660, 300, [choice(1, 90), choice(2, 0), choice(3, -90)]),
           button('confirmBtn', 'SDK/Texture/button_green', 'Confirm', -220, 0, 420),
           button('cancelBtn', 'SDK/Texture/button_gray', 'Cancel', -350, 0, 420),
-          { name: 'shadeBg', y: -1314, width: 750, height: 1290, opacity: 180, components: [picture('SDK/Texture/shade'), { type: 'BlockInputEvents' }] },
+          { name: 'shadeBg', y: -1314, width: 750, height: 1290, opacity: 180, components: [picture('SDK/Texture/shade'), { type: 'BlockInputEvents' }, stretch({})] },
           card('withdrawTip', -1000, 620, 460, [
             text('Question', 150, 'Withdraw to this account?', 34, INK),
             text('accountLabel', 70, '', 30, SOFT_INK, 0, 560),

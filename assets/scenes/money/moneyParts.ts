@@ -7,21 +7,6 @@ export const INK = '#3b3b52';
 export const SOFT_INK = '#7a7a92';
 export const CASH_GREEN = '#2e9d4f';
 
-export function backdrop(): NodeDescription {
-  return { name: 'Background', width: 750, height: 1334, components: [picture('SDK/Texture/bg_lobby')] };
-}
-
-/** The blue title bar with a back arrow; `extra` adds components to the bar itself. */
-export function titleBar(name: string, title: string, extra: ComponentDescription[] = [], back: ComponentDescription[] = []): NodeDescription {
-  return {
-    name, y: 607, width: 750, height: 120, components: [picture('SDK/Texture/top_bar'), ...extra],
-    children: [
-      { name: 'Back', x: -320, width: 80, height: 80, components: [picture('SDK/Texture/ic_back'), ...back] },
-      { name: 'Title', width: 520, color: '#ffffff', components: [label(title, 40, TITLE_FONT), outline('#1d4f8a', 3)] },
-    ],
-  };
-}
-
 export function text(name: string, y: number, value: string, size: number, color = INK, x = 0, width = 600): NodeDescription {
   return { name, x, y, width, height: Math.round(size * 1.6), color, components: [label(value, size)] };
 }

@@ -6,6 +6,8 @@ import { Pager } from '../../../src/GameSDK/lobby/HomePagerController';
 import type { earnMore } from '../../../src/GameSDK/account/store/earnMore';
 import { setStoreLink, storeLink } from '../../../src/GameSDK/account/store/StoreLink';
 import type { PageView } from '../../../src/engine/widgets/PageView';
+import { Label } from '../../../src/engine/widgets/Label';
+import { director } from '../../../src/engine/core';
 import type { GameServer } from '../../../server/GameServer';
 import { drain, GAME_ID, startServer } from '../net/socketHarness';
 import { makeLobbyRig, node, openScene, sceneName, tap, waitFor, type LobbyRig } from './lobbyHarness';
@@ -180,5 +182,26 @@ describe('tier list', () => {
     expect(node('Canvas/NotEnoughTip').active).toBe(false);
     expect(sceneName()).toBe('Home');
     expect(server.frames.filter((f) => f.dir === 'in')).toHaveLength(0);
+  });
+});
+
+describe('top bar on a narrow window', () => {
+  afterEach(() => director.setWinSize(750, 1334));
+
+  it('starts each balance a gap after its icon and keeps four digits inside its box, each icon clear of the other box', async () => {
+    director.setWinSize(616, 1334);
+    await openHome();
+    for (const [box, value] of [['Left', 'gold'], ['Right', 'cash']]) {
+      const path = `${BG}/top/MoneyInfo/${box}`;
+      const label = node(`${path}/${value}`).getComponent(Label)!;
+      label.string = '9999.9';
+      const text = node(`${path}/${value}`).getBoundingBoxToWorld();
+      const left = text.xMin + [0, (text.width - label.textWidth) / 2, text.width - label.textWidth][label.horizontalAlign]!;
+      expect(left - node(`${path}/icon`).getBoundingBoxToWorld().xMax, box).toBeGreaterThanOrEqual(6);
+      expect(left + label.textWidth, box).toBeLessThanOrEqual(node(path).getBoundingBoxToWorld().xMax);
+    }
+    // The cash icon stands clear of the coin box.
+    const gold = node(`${BG}/top/MoneyInfo/Left`).getBoundingBoxToWorld();
+    expect(node(`${BG}/top/MoneyInfo/Right/icon`).getBoundingBoxToWorld().xMin - gold.xMax).toBeGreaterThanOrEqual(6);
   });
 });

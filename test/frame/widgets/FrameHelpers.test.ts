@@ -5,6 +5,7 @@ import { BitmapFont, loader, RegistrySource, SpriteFrame, Texture, TTFFont } fro
 import { MemoryStore, setStorage, storage } from '../../../src/engine/storage';
 import { Button } from '../../../src/engine/widgets/Button';
 import { Sprite } from '../../../src/engine/widgets/Sprite';
+import { Widget } from '../../../src/engine/widgets/Widget';
 import { AutoLayout } from '../../../src/frame/widgets/AutoLayout';
 import { FONT_KEY, FontService, type LoadedFont } from '../../../src/frame/widgets/FontManager';
 import { GameShiningImage, SHINING_PICTURE } from '../../../src/frame/widgets/GameShiningImage';
@@ -119,6 +120,22 @@ describe('AutoLayout', () => {
     const { root, child } = layout();
     scene.addChild(root);
     expect([root.width, child.x, child.width]).toEqual([750, 100, 200]);
+  });
+
+  it('leaves a node its widget stretches across, and its inside, to the widget', () => {
+    director.setWinSize(600, 1334);
+    const { root, child, grandchild } = layout();
+    const bar = new Node('bar');
+    bar.setContentSize(750, 120);
+    bar.setPosition(0, 607);
+    const back = new Node('back');
+    back.setContentSize(80, 80);
+    bar.addChild(back);
+    Object.assign(bar.addComponent(Widget), { left: 0, right: 0, top: 0 });
+    root.addChild(bar);
+    scene.addChild(root);
+    expect([bar.width, bar.height, bar.x, bar.y, back.width]).toEqual([600, 120, 0, 607, 80]);
+    expect([child.width, grandchild.width]).toEqual([160, 40]);
   });
 
   it('does nothing when fitWidth is off, and acts only once', () => {

@@ -32,6 +32,16 @@ function openStandAloneAbout(): Node {
   return director.getScene()!.getChildByName('Canvas')!;
 }
 
+type Rgb = { r: number; g: number; b: number };
+
+/** The WCAG contrast ratio of two colours. */
+function contrast(a: Rgb, b: Rgb): number {
+  const linear = (c: number): number => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+  const luminance = ({ r, g, b: bl }: Rgb): number => 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(bl);
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
 const text = (root: Node, path: string): string => child(root, path).getComponent(Label)!.string;
 
 describe('the stand-alone About screen', () => {
@@ -124,6 +134,15 @@ describe('the pushed pages on a narrow window', () => {
   it.each(['UserAgreement', 'PrivacyPolicy'])('%s shows its web view under the bar', (name) => {
     const page = pushNarrow(name, 'Page');
     expect(child(page, 'WebView').getBoundingBoxToWorld()).toMatchObject({ x: 0, y: 0, width: WIDTH, height: 1334 - 120 });
+  });
+
+  it('About draws its version and links in a colour that reads on the blue backdrop', () => {
+    // The lobby backdrop's middle tone; a contrast of 4.5 is the usual floor for text.
+    const BACKDROP = { r: 63, g: 79, b: 177 };
+    const page = pushNarrow('About', 'AboutPage');
+    for (const part of ['version', 'Mail', 'UserAgreement', 'PrivacyPolicy']) {
+      expect([part, contrast(child(page, part).color, BACKDROP) >= 4.5]).toEqual([part, true]);
+    }
   });
 
   it('About keeps its bar, logo and text lines inside the window, one under another', () => {

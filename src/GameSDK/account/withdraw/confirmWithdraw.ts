@@ -134,6 +134,8 @@ export class confirmWithdraw extends Component {
       (panel?.getComponent('withdrawSucess') as withdrawSucess | null)?.getSuceeWithdrawInfo(email, amount);
       if (panel) panel.x = 0;
       if (this.withdrawTip) this.withdrawTip.y = TIP_GONE_Y;
+      // Done with: they would show below the success card.
+      for (const button of [this.confirmBtn, this.cancelBtn]) if (button) button.active = false;
     });
   }
 

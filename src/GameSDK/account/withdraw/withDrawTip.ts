@@ -33,8 +33,8 @@ export class withDrawTip extends Component {
     if (this.amountLable) this.amountLable.string = `$ ${amount}`;
   }
 
+  /** The shade stays over the confirm panel while the payout runs, then behind its success card; a failure lifts it. */
   withdraw(): void {
-    if (this.shadeBg) this.shadeBg.y = SHADE_OUT_Y;
     GameSceneManager.find(CONFIRM_PATH)?.getComponent(confirmWithdraw)?.confirmWithdraw();
   }
 

@@ -10,6 +10,8 @@ import { OUTCOME_UNKNOWN_TEXT } from '../../../../src/GameSDK/account/withdraw/c
 import { amountRefusal, payoutAmount, payoutFee } from '../../../../src/GameSDK/account/withdraw/WithdrawAmount';
 import type { Withdraw } from '../../../../src/GameSDK/account/withdraw/Withdraw';
 import type { confirmWithdraw } from '../../../../src/GameSDK/account/withdraw/confirmWithdraw';
+import type { withDrawTip } from '../../../../src/GameSDK/account/withdraw/withDrawTip';
+import { director } from '../../../../src/engine/core';
 import { Toast } from '../../../../src/GameSDK/Script/Util/Toast';
 
 const { server, clock, http } = useHttpServer();
@@ -105,6 +107,33 @@ describe('withdrawal screen', () => {
     input.keyDown(KeyCode.back);
     clock().advance(700);
     expect(GameSceneManager.stack).toEqual([]);
+  });
+
+  it('on a narrow window the success card stands in it, over a shade that hides the confirm panel, whose buttons are gone', async () => {
+    director.setWinSize(616, 1334);
+    try {
+      await openWithdraw(['a@x.io']);
+      type('12.5');
+      screen().nextClick();
+      clock().advance(600);
+      panel().showConfirmTip();
+      clock().advance(600);
+      (nodeAt(`${CONFIRM}/withdrawTip`).getComponent('withDrawTip') as unknown as withDrawTip).withdraw();
+      await http().idle();
+      clock().advance(100);
+      const box = (path: string) => nodeAt(path).getBoundingBoxToWorld();
+      const card = box('Canvas/withdrawSucess');
+      expect([card.xMin >= 0, card.xMax <= 616, card.yMin >= 0, card.yMax <= 1334]).toEqual([true, true, true, true]);
+      const shade = box(`${CONFIRM}/shadeBg`);
+      expect(['confirmBtn', 'cancelBtn'].map((b) => nodeAt(`${CONFIRM}/${b}`).active)).toEqual([false, false]);
+      for (const part of ['Summary', 'ChoiceCaption', 'Choices']) {
+        const b = box(`${CONFIRM}/${part}`);
+        expect([part, b.xMin >= shade.xMin && b.xMax <= shade.xMax && b.yMin >= shade.yMin && b.yMax <= shade.yMax]).toEqual([part, true]);
+      }
+      expect(box(`${CONFIRM}/withdrawTip/cancelBtn`).yMax).toBeLessThanOrEqual(0);
+    } finally {
+      director.setWinSize(750, 1334);
+    }
   });
 
   it.each([['0', 'Please input you amount!'], ['1.', 'Please input number!']])('Next with %j toasts %s', async (text, message) => {
