@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { GameHarness, type GamePage } from './harness';
+import { sceneName, untilUnmasked, waitForScene } from './sceneProbe';
 
 const STORE = 'Canvas/background/pager/content/Store';
 const SIZES = [{ width: 375, height: 667 }, { width: 390, height: 844 }, { width: 750, height: 1334 }];
@@ -27,8 +28,10 @@ async function inspect(game: GamePage, path: string): Promise<{ x: number; y: nu
   }, path);
 }
 
+/** A tap on a shown node once no slide masks the screen (taps during a slide are swallowed by design). */
 async function tapNode(game: GamePage, path: string): Promise<void> {
   await expect.poll(async () => (await inspect(game, path))?.shown ?? false, { timeout: 10_000 }).toBe(true);
+  await untilUnmasked(game);
   const at = (await inspect(game, path))!;
   await game.click(at.x, at.y);
 }
@@ -50,15 +53,6 @@ async function rowPoint(game: GamePage, path: string, text: string): Promise<{ x
 
 async function textAt(game: GamePage, path: string): Promise<string> {
   return (await inspect(game, path))?.text ?? '';
-}
-
-async function sceneName(game: GamePage): Promise<string> {
-  return game.page.evaluate(() => (window as unknown as { game: { director: { getScene(): { name: string } | null } } }).game.director.getScene()?.name ?? '');
-}
-
-async function waitForScene(game: GamePage, name: string): Promise<void> {
-  await expect.poll(() => sceneName(game), { timeout: 20_000, interval: 100 }).toBe(name);
-  await game.settle(20);
 }
 
 /** Presses a button of the simulated phone's sheet. */

@@ -14,6 +14,14 @@ export async function waitForScene(game: GamePage, name: string, timeout = 20_00
   await game.settle(20);
 }
 
+/** Waits until no slide or load holds the navigator's touch blocker over the scene, so a tap reaches the screen. */
+export async function untilUnmasked(game: GamePage, timeout = 10_000): Promise<void> {
+  await expect.poll(() => game.page.evaluate(() => {
+    const scene = (window as unknown as { game: { director: { getScene(): { getChildByName(n: string): unknown } | null } } }).game.director.getScene();
+    return !scene?.getChildByName('MaskView');
+  }), { timeout, interval: 50 }).toBe(true);
+}
+
 /** What the page tells of the node at a path: its label text, picture, whether it is shown, where it is. */
 async function probe(game: GamePage, path: string): Promise<{ label: string; picture: string; shown: boolean; box: Box; window: { width: number; height: number } } | null> {
   return game.page.evaluate((p) => {
