@@ -82,8 +82,9 @@ const framesSeen = (page: Page): Promise<number> => page.evaluate(() => (window 
 
 /** Bytes sampled every this many on average: small, so a frame's few kilobytes are sampled finely. */
 const SAMPLING_INTERVAL = 32;
-/** Frames the allocation sampling spans, after the warm-up. */
-const SAMPLED_FRAMES = 300;
+/** Allocations are sampled over this many frames from this frame on: late, the code long since optimised. */
+const SAMPLED_FRAMES = 250;
+const SAMPLED_FROM = WARM_UP + FRAMES - SAMPLED_FRAMES - 50;
 
 interface SamplingNode {
   callFrame: { url: string };
@@ -101,7 +102,7 @@ async function allocationPerFrame(path: string): Promise<number> {
   const { context, page } = await open(browser, path);
   try {
     const cdp = await context.newCDPSession(page);
-    await page.waitForFunction((warm) => ((window as FramesSeen).benchFramesSeen ?? 0) > warm, WARM_UP, { polling: 'raf', timeout: 120_000 });
+    await page.waitForFunction((from) => ((window as FramesSeen).benchFramesSeen ?? 0) >= from, SAMPLED_FROM, { polling: 'raf', timeout: 120_000 });
     await cdp.send('HeapProfiler.startSampling', {
       samplingInterval: SAMPLING_INTERVAL, includeObjectsCollectedByMajorGC: true, includeObjectsCollectedByMinorGC: true,
     });

@@ -78,6 +78,24 @@ function sameLook(r: Look, l: Look): boolean {
     r.phaseX === l.phaseX && r.phaseY === l.phaseY;
 }
 
+/** Field by field: `Object.assign` would box every number it copies. */
+function copyLook(from: Look, to: Look): void {
+  to.text = from.text;
+  to.fontSize = from.fontSize;
+  to.lineHeight = from.lineHeight;
+  to.family = from.family;
+  to.hAlign = from.hAlign;
+  to.vAlign = from.vAlign;
+  to.width = from.width;
+  to.height = from.height;
+  to.colour = from.colour;
+  to.outlineColour = from.outlineColour;
+  to.outlineWidth = from.outlineWidth;
+  to.scale = from.scale;
+  to.phaseX = from.phaseX;
+  to.phaseY = from.phaseY;
+}
+
 function newRaster(): Raster {
   return {
     ...now, canvas: null, picture: null, pad: 0, pixelWidth: 0, pixelHeight: 0, font: '', fill: '', stroke: '',
@@ -204,12 +222,13 @@ function restyle(label: Label, r: Raster): void {
   const fontChanged = r.family !== now.family || r.fontSize !== now.fontSize;
   const colourChanged = r.fill === '' || r.colour !== now.colour;
   const strokeChanged = r.stroke === '' || r.outlineColour !== now.outlineColour;
-  Object.assign(r, now);
+  copyLook(now, r);
   if (fontChanged || r.font === '') r.font = fontString(r.family, r.fontSize);
   if (colourChanged) r.fill = css(r.colour);
   if (strokeChanged) r.stroke = css(r.outlineColour);
   r.lines = label.getLayoutLines();
-  r.empty = r.lines.every((l) => l.text === '');
+  r.empty = true;
+  for (let i = 0; i < r.lines.length; i++) if (r.lines[i]!.text !== '') r.empty = false;
   r.direct = true;
 }
 
