@@ -22,15 +22,6 @@ interface FontWidths {
 
 const ZERO = 48;
 
-/** Whether `text` is `shape` with its zeros any digits. */
-function hasShape(text: string, shape: string): boolean {
-  if (text.length !== shape.length) return false;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i), s = shape.charCodeAt(i);
-    if (c !== s && !(s === ZERO && c > ZERO && c <= ZERO + 9)) return false;
-  }
-  return true;
-}
 
 /**
  * Measures with the canvas's own metrics, remembering recent answers. In a font whose digits all
@@ -52,7 +43,7 @@ export class CanvasTextMeasurer implements TextMeasurer {
       known.tabular ??= this.tabular(known.css);
       if (known.tabular) {
         // A counter that keeps its number of digits: no new text is built for its shape.
-        if (hasShape(text, known.lastShape)) return known.lastShapeWidth;
+        if (this.hasShape(text, known.lastShape)) return known.lastShapeWidth;
         const key = text.replace(DIGITS, '0');
         // Only the shape is kept: a counter does not fill the table with every number it shows.
         const width = known.widths.get(key) ?? this.remember(known, key, this.measureNow(known.css, key));
@@ -69,6 +60,16 @@ export class CanvasTextMeasurer implements TextMeasurer {
     this.fonts.clear();
     this.size = 0;
     this.font = '';
+  }
+
+  /** Whether `text` is `shape` with its zeros any digits (a method: a folded-in function would cost a closure a call). */
+  private hasShape(text: string, shape: string): boolean {
+    if (text.length !== shape.length) return false;
+    for (let i = 0; i < text.length; i++) {
+      const c = text.charCodeAt(i), s = shape.charCodeAt(i);
+      if (c !== s && !(s === ZERO && c > ZERO && c <= ZERO + 9)) return false;
+    }
+    return true;
   }
 
   private widthsOf(font: FontSpec): FontWidths {
