@@ -53,8 +53,6 @@ export interface BenchResult {
   frames: number;
   median: number;
   p95: number;
-  /** Median bytes of JavaScript heap allocated from one frame to the next (frames with a collection left out). */
-  allocated: number;
   meanParticles: number;
 }
 

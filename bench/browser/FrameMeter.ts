@@ -1,24 +1,22 @@
 // Frame costs as both benchmark pages record them, after the warm-up frames.
 import { FRAMES, summarise, WARM_UP, type BenchResult } from './BusySceneConfig';
 
-interface PreciseMemory {
-  readonly memory?: { readonly usedJSHeapSize: number };
-}
-
 /** `?finish`: every frame ends with a 1-pixel readback, which waits for the raster, and its time counts. */
 export const forcedFinish = new URLSearchParams(location.search).has('finish');
 
+/** Frames measured so far, on the page's window. */
+export interface FramesSeen {
+  benchFramesSeen?: number;
+}
+
 export class FrameMeter {
   private readonly costs: number[] = [];
-  private readonly allocations: number[] = [];
   private seen = 0;
-  private heapBefore = -1;
   private particles = 0;
   private done = false;
 
   constructor(private readonly ctx: CanvasRenderingContext2D) {
     this.costs.length = FRAMES;
-    this.allocations.length = FRAMES;
   }
 
   /**
@@ -29,18 +27,15 @@ export class FrameMeter {
     if (this.done) return null;
     if (forcedFinish) this.ctx.getImageData(0, 0, 1, 1);
     const cost = performance.now() - start;
-    const heap = (performance as PreciseMemory).memory?.usedJSHeapSize ?? 0;
     const index = this.seen++ - WARM_UP;
+    // The runner counts frames by this while it samples the page's allocations.
+    (window as unknown as FramesSeen).benchFramesSeen = this.seen;
     if (index >= 0) {
       this.costs[index] = cost;
-      this.allocations[index] = heap - this.heapBefore;
       this.particles += liveParticles;
     }
-    this.heapBefore = heap;
     if (index < FRAMES - 1) return null;
     this.done = true;
-    // A collection in between makes the difference negative.
-    const grown = this.allocations.filter((bytes) => bytes >= 0);
-    return { frames: FRAMES, ...summarise(this.costs), allocated: summarise(grown).median, meanParticles: this.particles / FRAMES };
+    return { frames: FRAMES, ...summarise(this.costs), meanParticles: this.particles / FRAMES };
   }
 }

@@ -5,11 +5,12 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { GameServer } from '../../server/GameServer';
 import { buildGame, DIST, ROOT } from '../../test/e2e/build';
 import { launchChromium } from '../../test/e2e/chromium';
-import { FRAMES, HEIGHT, WIDTH, type BenchResult } from './BusySceneConfig';
+import { FRAMES, HEIGHT, WARM_UP, WIDTH, type BenchResult } from './BusySceneConfig';
+import type { FramesSeen } from './FrameMeter';
 
 /** Every script the game's page loads: its entry and what the entry imports, transitively. */
 function gameScripts(): string[] {
@@ -47,7 +48,7 @@ interface FrameShot {
 await buildGame();
 const server = new GameServer({ staticRoot: DIST, rsaBits: 1024 });
 const ends = await server.start({ port: 0 });
-const browser = await launchChromium(['--enable-precise-memory-info']);
+const browser = await launchChromium();
 
 /** One page of the benchmark at the design size, cross-origin isolated for a 5 µs clock. */
 async function open(b: Browser, path: string) {
@@ -76,6 +77,50 @@ async function measure(path: string): Promise<{ result: BenchResult; shot: Frame
   }
 }
 
+/** The frames the page has measured so far. */
+const framesSeen = (page: Page): Promise<number> => page.evaluate(() => (window as FramesSeen).benchFramesSeen ?? 0);
+
+/** Bytes sampled every this many on average: small, so a frame's few kilobytes are sampled finely. */
+const SAMPLING_INTERVAL = 32;
+/** Allocations are sampled over this many frames from this frame on: late, the code long since optimised. */
+const SAMPLED_FRAMES = 250;
+const SAMPLED_FROM = WARM_UP + FRAMES - SAMPLED_FRAMES - 50;
+
+interface SamplingNode {
+  callFrame: { url: string };
+  selfSize: number;
+  children: SamplingNode[];
+}
+
+/**
+ * Bytes the page's own scripts allocate a frame, by V8's sampling heap profiler (objects a collection
+ * took away included), counting only what was allocated with one of the page's scripts on the stack:
+ * the runner's own evaluations and the browser's housekeeping are left out. The numbers a script hands
+ * to a canvas call and V8 boxes count as that script's.
+ */
+async function allocationPerFrame(path: string): Promise<number> {
+  const { context, page } = await open(browser, path);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await page.waitForFunction((from) => ((window as FramesSeen).benchFramesSeen ?? 0) >= from, SAMPLED_FROM, { polling: 'raf', timeout: 120_000 });
+    await cdp.send('HeapProfiler.startSampling', {
+      samplingInterval: SAMPLING_INTERVAL, includeObjectsCollectedByMajorGC: true, includeObjectsCollectedByMinorGC: true,
+    });
+    const from = await framesSeen(page);
+    await page.waitForFunction((until) => ((window as FramesSeen).benchFramesSeen ?? 0) >= until, from + SAMPLED_FRAMES, { polling: 'raf' });
+    const { profile } = await cdp.send('HeapProfiler.stopSampling');
+    const frames = (await framesSeen(page)) - from;
+    const origin = new URL(ends.origin).origin;
+    const ours = (node: SamplingNode, inOurs: boolean): number => {
+      const here = inOurs || node.callFrame.url.startsWith(origin);
+      return (here ? node.selfSize : 0) + node.children.reduce((sum, child) => sum + ours(child, here), 0);
+    };
+    return ours(profile.head as SamplingNode, false) / frames;
+  } finally {
+    await context.close();
+  }
+}
+
 /** Launches the game and times, from navigation, the first frame that draws its scene with the pictures in. */
 async function firstFrame(): Promise<number> {
   const fresh = await browser.newContext({ viewport: { width: 375, height: 667 } });
@@ -91,6 +136,7 @@ async function firstFrame(): Promise<number> {
 
 try {
   const runs: Record<'engine' | 'loop' | 'engineFinish' | 'loopFinish', BenchResult[]> = { engine: [], loop: [], engineFinish: [], loopFinish: [] };
+  const allocated: Record<'engine' | 'loop', number[]> = { engine: [], loop: [] };
   let shot: FrameShot | null = null;
   let particles = 0;
   for (let run = 0; run < RUNS; run++) {
@@ -101,6 +147,8 @@ try {
     runs.loop.push((await measure('loop.html')).result);
     runs.engineFinish.push((await measure('index.html?finish')).result);
     runs.loopFinish.push((await measure('loop.html?finish')).result);
+    allocated.engine.push(await allocationPerFrame('index.html'));
+    allocated.loop.push(await allocationPerFrame('loop.html'));
   }
 
   const { context, page } = await open(browser, 'loop.html?check');
@@ -118,7 +166,7 @@ try {
 
   const scripts = gameScripts();
   const gzip = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(join(DIST, f)), { level: 9 }).length, 0);
-  const of = (list: BenchResult[], key: 'median' | 'p95' | 'allocated'): number => median(list.map((r) => r[key]));
+  const of = (list: BenchResult[], key: 'median' | 'p95'): number => median(list.map((r) => r[key]));
   const ms = (v: number): string => `${v.toFixed(3)} ms`;
   const ratio = (engine: number, loop: number): string => `${(engine / loop).toFixed(2)}x`;
   const row = (what: string, engine: BenchResult[], loop: BenchResult[], key: 'median' | 'p95', target: string): string[] =>
@@ -129,8 +177,8 @@ try {
     row('JS update + render, median', runs.engine, runs.loop, 'median', '≤ 1.3x'),
     row('JS update + render, p95', runs.engine, runs.loop, 'p95', '≤ 1.5x'),
     row('JS + forced finish, median', runs.engineFinish, runs.loopFinish, 'median', '≤ 1.1x'),
-    ['allocated per frame, median', kb(of(runs.engine, 'allocated')), kb(of(runs.loop, 'allocated')),
-      ratio(of(runs.engine, 'allocated'), of(runs.loop, 'allocated')), ''],
+    ['allocated by the page\'s scripts per frame', kb(median(allocated.engine)), kb(median(allocated.loop)),
+      ratio(median(allocated.engine), median(allocated.loop)), '≤ 12 KB'],
     ['last frame: pixels off by more than 8', `${(check.differing * 100).toFixed(3)} %`, `largest ${check.largest}`, '', '0 %'],
     ['navigation to first drawn launch scene', `${median(firstFrames).toFixed(0)} ms`, '', '', '≤ 150 ms'],
     [`game JavaScript, gzip (${scripts.length} file${scripts.length === 1 ? '' : 's'})`, `${(gzip / 1024).toFixed(1)} KiB`, '', '', '≤ 150 KiB'],
@@ -141,6 +189,8 @@ try {
   }
   const each = (list: BenchResult[]): string => list.map((r) => r.median.toFixed(3)).join(', ');
   console.log(`  (medians of each run: engine ${each(runs.engine)}; loop ${each(runs.loop)}; engine finish ${each(runs.engineFinish)}; loop finish ${each(runs.loopFinish)})`);
+  const bytes = (list: number[]): string => list.map((b) => (b / 1024).toFixed(1)).join(', ');
+  console.log(`  (KB allocated a frame in each run: engine ${bytes(allocated.engine)}; loop ${bytes(allocated.loop)})`);
 } finally {
   await browser.close();
   await server.stop();

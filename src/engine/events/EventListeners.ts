@@ -82,7 +82,10 @@ export class EventListeners {
   private add(type: string, callback: Listener, target: unknown, useCapture: boolean, once: boolean): void {
     const table = this.table(useCapture);
     const list = table.get(type);
-    if (list?.some((e) => e.callback === callback && e.target === target)) return;
+    if (list) {
+      // A loop, not `some`: a listener added again on every layout must not cost a closure.
+      for (let i = 0; i < list.length; i++) if (list[i]!.callback === callback && list[i]!.target === target) return;
+    }
     const entry: Entry = { callback, target, once, removed: false };
     if (list) list.push(entry);
     else table.set(type, [entry]);

@@ -15,7 +15,13 @@ interface FontWidths {
   readonly widths: Map<string, number>;
   /** Tabular digits: a counter's width depends only on its number of digits. */
   tabular: boolean | null;
+  /** The last counter's shape and width, matched without building the new text's shape. */
+  lastShape: string;
+  lastShapeWidth: number;
 }
+
+const ZERO = 48;
+
 
 /**
  * Measures with the canvas's own metrics, remembering recent answers. In a font whose digits all
@@ -33,17 +39,20 @@ export class CanvasTextMeasurer implements TextMeasurer {
     const known = this.widthsOf(font);
     const hit = known.widths.get(text);
     if (hit !== undefined) return hit;
-    let key = text;
     if (DIGIT.test(text)) {
       known.tabular ??= this.tabular(known.css);
       if (known.tabular) {
-        key = text.replace(DIGITS, '0');
-        const same = known.widths.get(key);
+        // A counter that keeps its number of digits: no new text is built for its shape.
+        if (this.hasShape(text, known.lastShape)) return known.lastShapeWidth;
+        const key = text.replace(DIGITS, '0');
         // Only the shape is kept: a counter does not fill the table with every number it shows.
-        if (same !== undefined) return same;
+        const width = known.widths.get(key) ?? this.remember(known, key, this.measureNow(known.css, key));
+        known.lastShape = key;
+        known.lastShapeWidth = width;
+        return width;
       }
     }
-    return this.remember(known, key, this.measureNow(known.css, key));
+    return this.remember(known, text, this.measureNow(known.css, text));
   }
 
   /** A font arrived: widths measured with its fallback are wrong now. */
@@ -53,11 +62,21 @@ export class CanvasTextMeasurer implements TextMeasurer {
     this.font = '';
   }
 
+  /** Whether `text` is `shape` with its zeros any digits (a method: a folded-in function would cost a closure a call). */
+  private hasShape(text: string, shape: string): boolean {
+    if (text.length !== shape.length) return false;
+    for (let i = 0; i < text.length; i++) {
+      const c = text.charCodeAt(i), s = shape.charCodeAt(i);
+      if (c !== s && !(s === ZERO && c > ZERO && c <= ZERO + 9)) return false;
+    }
+    return true;
+  }
+
   private widthsOf(font: FontSpec): FontWidths {
     let bySize = this.fonts.get(font.family);
     if (!bySize) this.fonts.set(font.family, (bySize = new Map()));
     let known = bySize.get(font.size);
-    if (!known) bySize.set(font.size, (known = { css: fontString(font.family, font.size), widths: new Map(), tabular: null }));
+    if (!known) bySize.set(font.size, (known = { css: fontString(font.family, font.size), widths: new Map(), tabular: null, lastShape: '', lastShapeWidth: 0 }));
     return known;
   }
 

@@ -1,7 +1,7 @@
 import type { Component } from '../core/Component';
 import { Label, type LabelLine } from '../widgets/Label';
 import { LabelOutline } from '../widgets/LabelOutline';
-import { registerDrawer, unknownTextStyle, type DrawPass, type TextStyle } from './Drawers';
+import { registerDrawer, unknownTextStyle, type DrawerEntry, type DrawPass, type TextStyle } from './Drawers';
 import { fontString } from './fontString';
 import { makeCanvas } from './TintCache';
 
@@ -47,15 +47,9 @@ interface Raster extends Look {
   outline: LabelOutline | null;
 }
 
-
 const MIN_SCALE = 0.25;
 const MAX_SCALE = 8;
 
-/** Raster resolution steps: quarter octaves, so a pulsing label is not redrawn every frame. */
-function scaleStep(pixelScale: number): number {
-  const s = Math.max(MIN_SCALE, Math.min(pixelScale, MAX_SCALE));
-  return 2 ** (Math.ceil(Math.log2(s) * 4) / 4);
-}
 
 function rgbOf(r: number, g: number, b: number): number {
   return (r << 16) | (g << 8) | b;
@@ -71,87 +65,11 @@ const now: Look = {
   colour: 0, outlineColour: 0, outlineWidth: 0, scale: 1, phaseX: 0, phaseY: 0,
 };
 
-function sameLook(r: Look, l: Look): boolean {
-  return r.text === l.text && r.fontSize === l.fontSize && r.lineHeight === l.lineHeight && r.family === l.family &&
-    r.hAlign === l.hAlign && r.vAlign === l.vAlign && r.width === l.width && r.height === l.height &&
-    r.colour === l.colour && r.outlineColour === l.outlineColour && r.outlineWidth === l.outlineWidth && r.scale === l.scale &&
-    r.phaseX === l.phaseX && r.phaseY === l.phaseY;
-}
-
 function newRaster(): Raster {
   return {
     ...now, canvas: null, picture: null, pad: 0, pixelWidth: 0, pixelHeight: 0, font: '', fill: '', stroke: '',
     lines: [], direct: true, streak: 0, empty: true, components: null, outline: null,
   };
-}
-
-/**
- * The picture's scale and phase: on an upright, unskewed node the node's own pixel scale, with the
- * picture's corner (`left`, `top` units left of and above the anchor, before the padding) split
- * into a whole device pixel and the rest; else a scale step and no phase.
- */
-function place(left: number, top: number, pass: DrawPass): void {
-  const m = pass.matrix;
-  const k = m[0]!;
-  if (m[1] === 0 && m[2] === 0 && m[3] === -k && k >= MIN_SCALE && k <= MAX_SCALE) {
-    const pad = now.outlineWidth + 2;
-    const x = m[4]! - k * (left + pad);
-    const y = m[5]! - k * (top + pad);
-    now.scale = k;
-    now.phaseX = x - Math.floor(x);
-    now.phaseY = y - Math.floor(y);
-  } else {
-    now.scale = scaleStep(pass.pixelScale);
-    now.phaseX = now.phaseY = 0;
-  }
-}
-
-export function drawLabel(label: Label, pass: DrawPass): void {
-  const node = label.node;
-  const text = label.string;
-  if (text === '' || node.width <= 0 || node.height <= 0) return;
-  const r = (label._drawCache ??= newRaster()) as Raster;
-  if (r.components !== node.components) {
-    r.components = node.components;
-    r.outline = node.getComponent(LabelOutline);
-  }
-  const c = node.colorView;
-  const outline = r.outline?.enabledInHierarchy ? r.outline : null;
-  const oc = outline?.colorView;
-  now.text = text;
-  now.fontSize = label.actualFontSize;
-  now.lineHeight = label.lineHeight;
-  now.family = label.font?.family ?? label.fontFamily;
-  now.hAlign = label.horizontalAlign;
-  now.vAlign = label.verticalAlign;
-  now.width = node.width;
-  now.height = node.height;
-  now.colour = rgbOf(c.r, c.g, c.b);
-  now.outlineWidth = oc ? Math.max(0, outline!.width) : 0;
-  now.outlineColour = oc ? rgbOf(oc.r, oc.g, oc.b) : 0;
-  place(node.anchorX * node.width, (1 - node.anchorY) * node.height, pass);
-  const ctx = pass.ctx;
-  if (!sameLook(r, now)) {
-    // A text that changes frame after frame (a score, a timer) is drawn straight onto the screen:
-    // rasterising it would cost more than it saves.
-    if (++r.streak >= 2) restyle(label, r);
-    else rasterise(label, r);
-  } else if (r.direct) {
-    rasterise(label, r);
-  } else {
-    r.streak = 0;
-  }
-  if (r.empty) return;
-  if (c.a !== 255) ctx.globalAlpha = pass.alpha * (c.a / 255);
-  if (r.direct) {
-    paint(ctx, r, 0, 0, pass.text);
-  } else {
-    // From a whole device pixel on an upright node, so the text lands where it would drawn straight.
-    const left = -node.anchorX * node.width - r.pad - r.phaseX / r.scale;
-    const top = -(1 - node.anchorY) * node.height - r.pad - r.phaseY / r.scale;
-    ctx.drawImage(r.picture!, 0, 0, r.pixelWidth, r.pixelHeight, left, top, r.pixelWidth / r.scale, r.pixelHeight / r.scale);
-  }
-  if (c.a !== 255) ctx.globalAlpha = pass.alpha;
 }
 
 /** Paints the lines with (dx, dy) added to their node-space points with y turned down. */
@@ -204,13 +122,117 @@ function restyle(label: Label, r: Raster): void {
   const fontChanged = r.family !== now.family || r.fontSize !== now.fontSize;
   const colourChanged = r.fill === '' || r.colour !== now.colour;
   const strokeChanged = r.stroke === '' || r.outlineColour !== now.outlineColour;
-  Object.assign(r, now);
+  // Field by field: `Object.assign` would box every number it copies.
+  r.text = now.text;
+  r.fontSize = now.fontSize;
+  r.lineHeight = now.lineHeight;
+  r.family = now.family;
+  r.hAlign = now.hAlign;
+  r.vAlign = now.vAlign;
+  r.width = now.width;
+  r.height = now.height;
+  r.colour = now.colour;
+  r.outlineColour = now.outlineColour;
+  r.outlineWidth = now.outlineWidth;
+  r.scale = now.scale;
+  r.phaseX = now.phaseX;
+  r.phaseY = now.phaseY;
   if (fontChanged || r.font === '') r.font = fontString(r.family, r.fontSize);
   if (colourChanged) r.fill = css(r.colour);
   if (strokeChanged) r.stroke = css(r.outlineColour);
   r.lines = label.getLayoutLines();
-  r.empty = r.lines.every((l) => l.text === '');
+  r.empty = true;
+  for (let i = 0; i < r.lines.length; i++) if (r.lines[i]!.text !== '') r.empty = false;
   r.direct = true;
 }
 
-registerDrawer(Label, { draw: drawLabel });
+/**
+ * Draws a label straight or from its own picture. The steps of every draw are methods, not module
+ * functions: the minifier folds a function called from one place into its caller as a function
+ * expression, which would cost a closure per label per frame.
+ */
+class LabelDrawer implements DrawerEntry<Label> {
+  draw(label: Label, pass: DrawPass): void {
+    const node = label.node;
+    const text = label.string;
+    if (text === '' || node.width <= 0 || node.height <= 0) return;
+    const r = (label._drawCache ??= newRaster()) as Raster;
+    if (r.components !== node.components) {
+      r.components = node.components;
+      r.outline = node.getComponent(LabelOutline);
+    }
+    const c = node.colorView;
+    const outline = r.outline?.enabledInHierarchy ? r.outline : null;
+    const oc = outline?.colorView;
+    now.text = text;
+    now.fontSize = label.actualFontSize;
+    now.lineHeight = label.lineHeight;
+    now.family = label.font?.family ?? label.fontFamily;
+    now.hAlign = label.horizontalAlign;
+    now.vAlign = label.verticalAlign;
+    now.width = node.width;
+    now.height = node.height;
+    now.colour = rgbOf(c.r, c.g, c.b);
+    now.outlineWidth = oc ? Math.max(0, outline!.width) : 0;
+    now.outlineColour = oc ? rgbOf(oc.r, oc.g, oc.b) : 0;
+    this.place(node.anchorX * node.width, (1 - node.anchorY) * node.height, pass);
+    const ctx = pass.ctx;
+    if (!this.sameLook(r, now)) {
+      // A text that changes frame after frame (a score, a timer) is drawn straight onto the screen:
+      // rasterising it would cost more than it saves.
+      if (++r.streak >= 2) restyle(label, r);
+      else rasterise(label, r);
+    } else if (r.direct) {
+      rasterise(label, r);
+    } else {
+      r.streak = 0;
+    }
+    if (r.empty) return;
+    if (c.a !== 255) ctx.globalAlpha = pass.alpha * (c.a / 255);
+    if (r.direct) {
+      paint(ctx, r, 0, 0, pass.text);
+    } else {
+      // From a whole device pixel on an upright node, so the text lands where it would drawn straight.
+      const left = -node.anchorX * node.width - r.pad - r.phaseX / r.scale;
+      const top = -(1 - node.anchorY) * node.height - r.pad - r.phaseY / r.scale;
+      ctx.drawImage(r.picture!, 0, 0, r.pixelWidth, r.pixelHeight, left, top, r.pixelWidth / r.scale, r.pixelHeight / r.scale);
+    }
+    if (c.a !== 255) ctx.globalAlpha = pass.alpha;
+  }
+
+  /**
+   * The picture's scale and phase: on an upright, unskewed node the node's own pixel scale, with the
+   * picture's corner (`left`, `top` units left of and above the anchor, before the padding) split
+   * into a whole device pixel and the rest; else a scale step and no phase.
+   */
+  private place(left: number, top: number, pass: DrawPass): void {
+    const m = pass.matrix;
+    const k = m[0]!;
+    if (m[1] === 0 && m[2] === 0 && m[3] === -k && k >= MIN_SCALE && k <= MAX_SCALE) {
+      const pad = now.outlineWidth + 2;
+      const x = m[4]! - k * (left + pad);
+      const y = m[5]! - k * (top + pad);
+      now.scale = k;
+      now.phaseX = x - Math.floor(x);
+      now.phaseY = y - Math.floor(y);
+    } else {
+      now.scale = this.scaleStep(pass.pixelScale);
+      now.phaseX = now.phaseY = 0;
+    }
+  }
+
+  /** Raster resolution steps: quarter octaves, so a pulsing label is not redrawn every frame. */
+  private scaleStep(pixelScale: number): number {
+    const s = Math.max(MIN_SCALE, Math.min(pixelScale, MAX_SCALE));
+    return 2 ** (Math.ceil(Math.log2(s) * 4) / 4);
+  }
+
+  private sameLook(r: Look, l: Look): boolean {
+    return r.text === l.text && r.fontSize === l.fontSize && r.lineHeight === l.lineHeight && r.family === l.family &&
+      r.hAlign === l.hAlign && r.vAlign === l.vAlign && r.width === l.width && r.height === l.height &&
+      r.colour === l.colour && r.outlineColour === l.outlineColour && r.outlineWidth === l.outlineWidth && r.scale === l.scale &&
+      r.phaseX === l.phaseX && r.phaseY === l.phaseY;
+  }
+}
+
+registerDrawer(Label, new LabelDrawer());

@@ -1,7 +1,7 @@
 /** Something drawImage takes. */
 export type Picture = CanvasImageSource & { readonly width: number; readonly height: number };
 
-const cache = new WeakMap<object, Map<number, CanvasImageSource>>();
+const cache = new WeakMap<object, TintTable>();
 
 function makeCanvas(width: number, height: number): HTMLCanvasElement | OffscreenCanvas {
   if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(width, height);
@@ -11,8 +11,11 @@ function makeCanvas(width: number, height: number): HTMLCanvasElement | Offscree
   return canvas;
 }
 
-/** Every tinted copy of one picture, by colour and alpha. */
-export type TintTable = Map<number, CanvasImageSource>;
+/**
+ * Every tinted copy of one picture, by alpha, then colour: each key stays a small integer, which
+ * a map looks up without boxing it (colour and alpha in one key would not).
+ */
+export type TintTable = Map<number, Map<number, CanvasImageSource>>;
 
 /** The picture's table of tinted copies: a drawer of many copies of one picture looks it up once. */
 export function tintTable(picture: Picture): TintTable {
@@ -33,8 +36,10 @@ export function tinted(picture: Picture, r: number, g: number, b: number, a = 25
 /** `tinted` with the picture's table at hand. */
 export function tintedIn(table: TintTable, picture: Picture, r: number, g: number, b: number, a: number): CanvasImageSource {
   if (r === 255 && g === 255 && b === 255 && a === 255) return picture;
-  const key = ((a << 24) | (r << 16) | (g << 8) | b) >>> 0;
-  let out = table.get(key);
+  let byColour = table.get(a);
+  if (!byColour) table.set(a, (byColour = new Map()));
+  const key = (r << 16) | (g << 8) | b;
+  let out = byColour.get(key);
   if (!out) {
     const w = Math.max(1, picture.width);
     const h = Math.max(1, picture.height);
@@ -49,7 +54,7 @@ export function tintedIn(table: TintTable, picture: Picture, r: number, g: numbe
     ctx.drawImage(picture, 0, 0);
     // A bitmap draws without the canvas snapshot a canvas source costs on every draw.
     out = 'transferToImageBitmap' in canvas ? canvas.transferToImageBitmap() : canvas;
-    table.set(key, out);
+    byColour.set(key, out);
   }
   return out;
 }

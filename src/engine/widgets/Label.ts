@@ -33,15 +33,19 @@ export interface LabelLine {
   readonly width: number;
 }
 
-/** The laid-out lines and the rectangle and alignments they were placed for. */
+type PlacedLine = { -readonly [K in keyof LabelLine]: LabelLine[K] };
+
+/** The laid-out lines and the rectangle and alignments they were placed for, refilled in place. */
 interface PlacedLines {
-  readonly lines: readonly LabelLine[];
-  readonly width: number;
-  readonly height: number;
-  readonly anchorX: number;
-  readonly anchorY: number;
-  readonly hAlign: HorizontalAlignValue;
-  readonly vAlign: VerticalAlignValue;
+  readonly lines: PlacedLine[];
+  /** False once the text or its sizes changed. */
+  valid: boolean;
+  width: number;
+  height: number;
+  anchorX: number;
+  anchorY: number;
+  hAlign: HorizontalAlignValue;
+  vAlign: VerticalAlignValue;
 }
 
 /**
@@ -64,11 +68,14 @@ export class Label extends Component {
   private _overflow: OverflowValue = Overflow.NONE;
   private _enableWrapText = true;
   private _lines: string[] = [''];
-  private _lineWidths: number[] = [0];
+  private readonly _lineWidths: number[] = [0];
   /** How much smaller than set the text is drawn: below 1 only when SHRINK had to shrink it. */
   private _shrink = 1;
   private _laying = false;
-  private _placed: PlacedLines | null = null;
+  private readonly _placed: PlacedLines = {
+    lines: [], valid: false, width: 0, height: 0, anchorX: 0, anchorY: 0, hAlign: HorizontalAlign.LEFT, vAlign: VerticalAlign.TOP,
+  };
+  private _fontSpec: FontSpec = { family: '', size: 0 };
 
   get string(): string {
     return this._string;
@@ -174,7 +181,9 @@ export class Label extends Component {
 
   /** The widest line's width. */
   get textWidth(): number {
-    return Math.max(0, ...this._lineWidths);
+    let widest = 0;
+    for (let i = 0; i < this._lineWidths.length; i++) widest = Math.max(widest, this._lineWidths[i]!);
+    return widest;
   }
 
   /** All lines' height: their count times the line height. */
@@ -184,7 +193,10 @@ export class Label extends Component {
 
   /** The family the text is drawn in. */
   get fontSpec(): FontSpec {
-    return { family: this._font?.family ?? this._fontFamily, size: this.actualFontSize };
+    const family = this._font?.family ?? this._fontFamily, size = this.actualFontSize;
+    // The same object while nothing changed: a counter re-laid every frame takes no new one.
+    if (this._fontSpec.family !== family || this._fontSpec.size !== size) this._fontSpec = { family, size };
+    return this._fontSpec;
   }
 
   /** Where each line stands in node space, after the alignments; kept until the text or the node's rectangle changes. */
@@ -192,7 +204,7 @@ export class Label extends Component {
     const node = this.node;
     const placed = this._placed;
     const w = node.width, h = node.height, ax = node.anchorX, ay = node.anchorY;
-    if (placed && placed.width === w && placed.height === h && placed.anchorX === ax && placed.anchorY === ay &&
+    if (placed.valid && placed.width === w && placed.height === h && placed.anchorX === ax && placed.anchorY === ay &&
       placed.hAlign === this._horizontalAlign && placed.vAlign === this._verticalAlign) return placed.lines;
     const xMin = -ax * w;
     const yMin = -ay * h;
@@ -201,15 +213,26 @@ export class Label extends Component {
       this._verticalAlign === VerticalAlign.TOP ? yMin + h
         : this._verticalAlign === VerticalAlign.BOTTOM ? yMin + block
           : yMin + (h + block) / 2;
-    const lines = this._lines.map((text, i) => {
+    const lines = placed.lines;
+    lines.length = Math.min(lines.length, this._lines.length);
+    for (let i = 0; i < this._lines.length; i++) {
       const width = this._lineWidths[i]!;
-      const x =
+      const line = (lines[i] ??= { text: '', x: 0, y: 0, width: 0 });
+      line.text = this._lines[i]!;
+      line.x =
         this._horizontalAlign === HorizontalAlign.LEFT ? xMin
           : this._horizontalAlign === HorizontalAlign.RIGHT ? xMin + w - width
             : xMin + (w - width) / 2;
-      return { text, x, y: top - (i + 0.5) * this._lineHeight * this._shrink, width };
-    });
-    this._placed = { lines, width: w, height: h, anchorX: ax, anchorY: ay, hAlign: this._horizontalAlign, vAlign: this._verticalAlign };
+      line.y = top - (i + 0.5) * this._lineHeight * this._shrink;
+      line.width = width;
+    }
+    placed.valid = true;
+    placed.width = w;
+    placed.height = h;
+    placed.anchorX = ax;
+    placed.anchorY = ay;
+    placed.hAlign = this._horizontalAlign;
+    placed.vAlign = this._verticalAlign;
     return lines;
   }
 
@@ -239,8 +262,8 @@ export class Label extends Component {
       lines = lines.slice(0, Math.max(1, Math.floor(node.height / this._lineHeight)));
     }
     this._lines = lines;
-    this._placed = null;
-    this._lineWidths = lines.map((line) => measurer.measure(line, font));
+    this._placed.valid = false;
+    this._measureLines(font);
     if (this._overflow === Overflow.SHRINK) this._shrinkToFit();
     if (this._overflow === Overflow.NONE) node.setContentSize(this.textWidth, this.textHeight);
     else if (this._overflow === Overflow.RESIZE_HEIGHT) node.setContentSize(node.width, this.textHeight);
@@ -252,8 +275,15 @@ export class Label extends Component {
     const fit = Math.min(1, width / Math.max(this.textWidth, 1e-6), height / Math.max(this.textHeight, 1e-6));
     if (fit >= 1) return;
     this._shrink = fit;
-    const font = this.fontSpec;
-    this._lineWidths = this._lines.map((line) => textMeasurer().measure(line, font));
+    this._measureLines(this.fontSpec);
+  }
+
+  /** Into the widths' own array: a counter re-laid every frame takes no new one. */
+  private _measureLines(font: FontSpec): void {
+    const measurer = textMeasurer();
+    const widths = this._lineWidths;
+    widths.length = this._lines.length;
+    for (let i = 0; i < this._lines.length; i++) widths[i] = measurer.measure(this._lines[i]!, font);
   }
 }
 

@@ -56,7 +56,9 @@ export class ParticleSystem extends Component {
   private _startColor = new Color(255, 255, 255, 255);
   private _endColor = new Color(255, 255, 255, 0);
   private _spriteFrame: SpriteFrame | null = null;
-  private _particles: Particle[] = [];
+  private _particles: Mutable<Particle>[] = [];
+  /** Dead particles, taken up again by the next ones born: a running emitter allocates nothing. */
+  private readonly _spare: Mutable<Particle>[] = [];
   private _emitting = false;
   private _elapsed = 0;
   private _owed = 0;
@@ -141,7 +143,10 @@ export class ParticleSystem extends Component {
       const p = list[i]!;
       p.age += dt;
       // Summed frame times fall a hair short of round lives and durations.
-      if (p.age >= p.life - EPSILON) continue;
+      if (p.age >= p.life - EPSILON) {
+        this._spare.push(p);
+        continue;
+      }
       p.vx += this.gravity.x * dt;
       p.vy += this.gravity.y * dt;
       p.x += p.vx * dt;
@@ -155,28 +160,37 @@ export class ParticleSystem extends Component {
     list.length = alive;
   }
 
-  private _spawn(): Particle {
+  private _spawn(): Mutable<Particle> {
     const angle = ((this.angle + this.angleVar * spread()) * Math.PI) / 180;
     const speed = this.speed + this.speedVar * spread();
     const startSize = Math.max(0, this.startSize + this.startSizeVar * spread());
-    return {
-      x: this.posVar.x * spread(),
-      y: this.posVar.y * spread(),
-      vx: Math.cos(angle) * speed,
-      vy: Math.sin(angle) * speed,
-      age: 0,
-      life: Math.max(0.001, this.life + this.lifeVar * spread()),
-      size: startSize,
-      startSize,
-      endSize: this.endSize,
-      color: this._startColor.clone(),
-      rotation: 0,
-      spin: this.spin + this.spinVar * spread(),
-    };
+    const p = this._spare.pop() ?? { ...BLANK, color: new Color() };
+    p.x = this.posVar.x * spread();
+    p.y = this.posVar.y * spread();
+    p.vx = Math.cos(angle) * speed;
+    p.vy = Math.sin(angle) * speed;
+    p.age = 0;
+    p.life = Math.max(0.001, this.life + this.lifeVar * spread());
+    p.size = startSize;
+    p.startSize = startSize;
+    p.endSize = this.endSize;
+    const c = this._startColor;
+    p.color.r = c.r;
+    p.color.g = c.g;
+    p.color.b = c.b;
+    p.color.a = c.a;
+    p.rotation = 0;
+    p.spin = this.spin + this.spinVar * spread();
+    return p;
   }
+
 }
 
 const EPSILON = 1e-9;
+
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+
+const BLANK = { x: 0, y: 0, vx: 0, vy: 0, age: 0, life: 0, size: 0, startSize: 0, endSize: 0, rotation: 0, spin: 0 };
 
 /** A draw in [-1, 1). */
 function spread(): number {
@@ -190,6 +204,5 @@ function mix(a: Color, b: Color, k: number, out: Color): void {
   out.b = Math.round(a.b + (b.b - a.b) * k);
   out.a = Math.round(a.a + (b.a - a.a) * k);
 }
-
 
 registerComponent('ParticleSystem', ParticleSystem);

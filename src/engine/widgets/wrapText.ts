@@ -6,7 +6,8 @@ import type { FontSpec, TextMeasurer } from './TextMeasurer';
  * line feeds break.
  */
 export function wrapText(text: string, font: FontSpec, measurer: TextMeasurer, maxWidth?: number): string[] {
-  const paragraphs = text.split(/\r?\n/);
+  // Most texts are one line: no regular expression run for them.
+  const paragraphs = text.includes('\n') ? text.split(/\r?\n/) : [text];
   if (maxWidth === undefined) return paragraphs;
   const lines: string[] = [];
   for (const paragraph of paragraphs) wrapParagraph(paragraph, font, measurer, maxWidth, lines);

@@ -27,6 +27,13 @@ describe('canvas text measuring', () => {
     expect(measurer.measure('Score 12345', ROBOTO)).toBe(105);
   });
 
+  it('tells apart counters of one length by their letters, whatever was measured last', () => {
+    const { ctx } = context({ ' ': 5, i: 3, '-': 6 });
+    const measurer = new CanvasTextMeasurer(ctx);
+    const texts = ['Score 12', 'Scire 12', 'Lives 34', 'Score 56', 'Score 7', '-12', '012', 'Score 1a'];
+    expect(texts.map((t) => measurer.measure(t, ROBOTO))).toEqual([75, 68, 68, 75, 65, 26, 30, 75]);
+  });
+
   it('measures every number in a font whose digits differ in width, and each font on its own', () => {
     const { ctx, measured } = context({ 1: 4 });
     const measurer = new CanvasTextMeasurer(ctx);

@@ -83,6 +83,29 @@ describe('particle system', () => {
     expect(ps.particleCount).toBe(3);
   });
 
+  it('starts a particle born after another died afresh', () => {
+    const ps = emitter((p) => {
+      p.emissionRate = 60;
+      p.totalParticles = 1;
+      p.life = 0.5;
+      p.angle = 0;
+      p.angleVar = 0;
+      p.startColor = new Color(255, 0, 0, 255);
+      p.endColor = '#0000ff00';
+      p.startSize = 10;
+      p.endSize = 30;
+    });
+    c.step(29);
+    const old = ps.particles[0]!;
+    expect(old.age).toBeGreaterThan(0.4);
+    c.step(2);
+    const [p] = ps.particles;
+    expect(ps.particleCount).toBe(1);
+    expect(p).toMatchObject({ age: 0, size: 10, rotation: 0 });
+    expect(p!.x + 0).toBe(0);
+    expect(p!.color).toMatchObject({ r: 255, g: 0, b: 0, a: 255 });
+  });
+
   it('keeps to the most particles allowed', () => {
     const ps = emitter((p) => {
       p.emissionRate = 1000;
