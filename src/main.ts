@@ -15,7 +15,8 @@ import { startScene } from './startScene';
 const runtime = new BrowserRuntime({ host: document.body, files: ASSETS });
 const scene = startScene(window.location.search, (name) => director.hasScene(name));
 
-// Only the flavour's own level list is fetched; without it the game still opens, with no levels.
+// Only the flavour's own level list is fetched, while the first scene opens and loads its pictures;
+// without it the game still opens, with no levels.
 const list = wordLevelManager.listName;
 const listFile = levelListFile(list);
 runtime.source.add(listFile, 'text');
@@ -26,9 +27,9 @@ loader.load(listFile, TextAsset, (error, asset) => {
   } else {
     console.error(`level list "${listFile}" failed to load: ${error?.message ?? 'no text'}`);
   }
-  director.loadScene(scene, (failure) => {
-    if (failure) console.error(`scene "${scene}" failed to open: ${failure.message}`);
-  });
+});
+director.loadScene(scene, (failure) => {
+  if (failure) console.error(`scene "${scene}" failed to open: ${failure.message}`);
 });
 
 // For browser tests and the console: the running game.
