@@ -7,13 +7,16 @@ import '../assets/prefabs';
 import '../assets/scenes';
 import { BrowserRuntime } from './engine/browser/BrowserRuntime';
 import { director } from './engine/core/Director';
-import { loader, TextAsset } from './engine/resources';
+import { scenePictures } from './engine/describe';
+import { loader, PicturePreload, TextAsset } from './engine/resources';
 import { levelListFile, levelListFiles } from './wordgame/levels/LevelListFiles';
 import { wordLevelManager } from './wordgame/levels/WordLevelManager';
 import { startScene } from './startScene';
 
 const runtime = new BrowserRuntime({ host: document.body, files: ASSETS });
 const scene = startScene(window.location.search, (name) => director.hasScene(name));
+// The first scene's pictures are fetched and decoded while its tree is being built.
+const pictures = new PicturePreload(scenePictures(scene));
 
 // Only the flavour's own level list is fetched, while the first scene opens and loads its pictures;
 // without it the game still opens, with no levels.
@@ -29,6 +32,7 @@ loader.load(listFile, TextAsset, (error, asset) => {
   }
 });
 director.loadScene(scene, (failure) => {
+  pictures.release();
   if (failure) console.error(`scene "${scene}" failed to open: ${failure.message}`);
 });
 
