@@ -15,11 +15,12 @@ import { startScene } from './startScene';
 
 const runtime = new BrowserRuntime({ host: document.body, files: ASSETS });
 const scene = startScene(window.location.search, (name) => director.hasScene(name));
-// The first scene's pictures are fetched and decoded while its tree is being built.
+// The first scene's pictures are fetched and decoded while the level list comes in and the
+// scene's tree is built.
 const pictures = new PicturePreload(scenePictures(scene));
 
-// Only the flavour's own level list is fetched, while the first scene opens and loads its pictures;
-// without it the game still opens, with no levels.
+// Only the flavour's own level list is fetched, before the first scene (which may be the play
+// screen); without it the game still opens, with no levels.
 const list = wordLevelManager.listName;
 const listFile = levelListFile(list);
 runtime.source.add(listFile, 'text');
@@ -30,10 +31,10 @@ loader.load(listFile, TextAsset, (error, asset) => {
   } else {
     console.error(`level list "${listFile}" failed to load: ${error?.message ?? 'no text'}`);
   }
-});
-director.loadScene(scene, (failure) => {
-  pictures.release();
-  if (failure) console.error(`scene "${scene}" failed to open: ${failure.message}`);
+  director.loadScene(scene, (failure) => {
+    pictures.release();
+    if (failure) console.error(`scene "${scene}" failed to open: ${failure.message}`);
+  });
 });
 
 // For browser tests and the console: the running game.

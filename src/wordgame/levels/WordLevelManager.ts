@@ -21,20 +21,16 @@ interface ParsedList {
   readonly allLevels: readonly number[];
 }
 
-const NO_LEVELS: ParsedList = Object.freeze({ config: Object.freeze({}), allLevels: Object.freeze([]) });
-
 /**
  * Serves the built-in levels of the build flavour, chosen once when made. The list's text is parsed
- * when first asked for and kept as it was then: a list that does not parse is reported once and
- * serves no levels, so the play screen sends the player back to the title. A list not supplied yet
- * (the page fetches it while the first scene opens) serves no levels until it is, reported once.
+ * when first asked for and kept as it was then: a list that was not supplied or does not parse is
+ * reported once and serves no levels, so the play screen sends the player back to the title.
  */
 export class WordLevelManager {
-  /** The list of the flavour; the page fetches its file as the first scene opens. */
+  /** The list of the flavour; the page loads its file before the first scene. */
   readonly listName: LevelListName;
   wordLevel: number;
   private parsed: ParsedList | null = null;
-  private missingReported = false;
 
   constructor(
     flavour: string,
@@ -79,18 +75,17 @@ export class WordLevelManager {
 
   private list(): ParsedList {
     if (this.parsed) return this.parsed;
-    const text = this.files.text(this.listName);
-    if (text === undefined) {
-      if (!this.missingReported) console.error(`WordLevelManager: the level list "${this.listName}" was not loaded; there are no levels`);
-      this.missingReported = true;
-      return NO_LEVELS;
-    }
-    const config = this.parse(text);
+    const config = this.parse();
     this.parsed = { config, allLevels: Object.keys(config).map(Number).sort((a, b) => a - b) };
     return this.parsed;
   }
 
-  private parse(text: string): LevelList {
+  private parse(): LevelList {
+    const text = this.files.text(this.listName);
+    if (text === undefined) {
+      console.error(`WordLevelManager: the level list "${this.listName}" was not loaded; there are no levels`);
+      return {};
+    }
     try {
       return parseLevelList(text);
     } catch (error) {

@@ -126,18 +126,6 @@ describe('a list without its text', () => {
     files.supply('spainWord', levelListText('spainWord'));
     expect(manager.config).toEqual(shippedLevelList('spainWord'));
   });
-
-  it('serves no levels while the list is on its way, and the list once it is in', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const files = new LevelListFiles();
-    const manager = new WordLevelManager('spain', new MemoryStore(), files);
-    expect([manager.getLevelCount(), manager.getLevelCount()]).toEqual([0, 0]);
-    expect(error).toHaveBeenCalledTimes(1);
-    files.supply('spainWord', levelListText('spainWord'));
-    expect(manager.config).toEqual(shippedLevelList('spainWord'));
-    manager.setCurrentLevel(2);
-    expect(manager.wordLevel).toBe(2);
-  });
 });
 
 describe('wordLevelManager', () => {
