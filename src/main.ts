@@ -7,15 +7,20 @@ import '../assets/prefabs';
 import '../assets/scenes';
 import { BrowserRuntime } from './engine/browser/BrowserRuntime';
 import { director } from './engine/core/Director';
-import { loader, TextAsset } from './engine/resources';
+import { scenePictures } from './engine/describe';
+import { loader, PicturePreload, TextAsset } from './engine/resources';
 import { levelListFile, levelListFiles } from './wordgame/levels/LevelListFiles';
 import { wordLevelManager } from './wordgame/levels/WordLevelManager';
 import { startScene } from './startScene';
 
 const runtime = new BrowserRuntime({ host: document.body, files: ASSETS });
 const scene = startScene(window.location.search, (name) => director.hasScene(name));
+// The first scene's pictures are fetched and decoded while the level list comes in and the
+// scene's tree is built.
+const pictures = new PicturePreload(scenePictures(scene));
 
-// Only the flavour's own level list is fetched; without it the game still opens, with no levels.
+// Only the flavour's own level list is fetched, before the first scene (which may be the play
+// screen); without it the game still opens, with no levels.
 const list = wordLevelManager.listName;
 const listFile = levelListFile(list);
 runtime.source.add(listFile, 'text');
@@ -27,6 +32,7 @@ loader.load(listFile, TextAsset, (error, asset) => {
     console.error(`level list "${listFile}" failed to load: ${error?.message ?? 'no text'}`);
   }
   director.loadScene(scene, (failure) => {
+    pictures.release();
     if (failure) console.error(`scene "${scene}" failed to open: ${failure.message}`);
   });
 });

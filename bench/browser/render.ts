@@ -126,7 +126,9 @@ async function firstFrame(): Promise<number> {
   const fresh = await browser.newContext({ viewport: { width: 375, height: 667 } });
   try {
     const p = await fresh.newPage();
-    await p.goto(`${ends.origin}/index.html`);
+    // Watched from the moment the page commits: waiting for its load event would set the driver's
+    // own script up in the page in the middle of the game's start-up, delaying the frame it times.
+    await p.goto(`${ends.origin}/index.html`, { waitUntil: 'commit' });
     await p.waitForFunction(() => performance.getEntriesByName('first-frame').length > 0);
     return await p.evaluate(() => performance.getEntriesByName('first-frame')[0]!.startTime);
   } finally {

@@ -15,14 +15,19 @@ function familyOf(file: string): string {
   return dot > 0 ? name.slice(0, dot) : name;
 }
 
-function loadImage(url: string, crossOrigin: boolean): Promise<RawAsset> {
+async function loadImage(url: string): Promise<RawAsset> {
+  if (typeof createImageBitmap === 'function') {
+    // One decode, off the main thread, into a bitmap, which draws faster than an image element.
+    const bytes = await (await fetchOk(url)).blob();
+    const bitmap = await createImageBitmap(bytes).catch(() => null);
+    if (bitmap) return { width: bitmap.width, height: bitmap.height, image: bitmap };
+  }
+  // Where a bitmap cannot be made of the file (a vector picture), the image element draws it.
   const image = new Image();
-  if (crossOrigin) image.crossOrigin = 'anonymous';
+  image.crossOrigin = 'anonymous';
   image.src = url;
-  // A bitmap draws faster than an image element on every frame.
-  return image.decode()
-    .then(() => (typeof createImageBitmap === 'function' ? createImageBitmap(image).catch(() => image) : image))
-    .then((picture) => ({ width: image.naturalWidth, height: image.naturalHeight, image: picture }));
+  await image.decode();
+  return { width: image.naturalWidth, height: image.naturalHeight, image };
 }
 
 async function fetchOk(url: string): Promise<Response> {
@@ -63,13 +68,13 @@ export class BrowserAssetSource implements AssetSource {
   }
 
   fetchRemote(url: string, done: FetchCallback): void {
-    loadImage(url, true).then((raw) => done(null, raw), (e: unknown) => done(asError(e), null));
+    loadImage(url).then((raw) => done(null, raw), (e: unknown) => done(asError(e), null));
   }
 
   private async read(url: string, file: string, kind: FileKind): Promise<RawAsset> {
     switch (kind) {
       case 'image':
-        return loadImage(url, false);
+        return loadImage(url);
       case 'font':
       case 'bitmapFont': {
         const family = familyOf(file);

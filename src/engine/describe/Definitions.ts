@@ -4,11 +4,21 @@ import type { PrefabDescription, SceneDescription } from './Description';
 import { buildInto } from './NodeBuilder';
 import type { Prefab } from './Prefab';
 import { addPrefab } from './PrefabLibrary';
+import { picturesOf } from './ScenePictures';
+
+const scenes = new Map<string, SceneDescription>();
 
 /** Registers a scene description under its name; each load builds a fresh tree from it. */
 export function defineScene(description: SceneDescription): SceneDescription {
+  scenes.set(description.name, description);
   director.registerScene(description.name, () => buildScene(description));
   return description;
+}
+
+/** The pictures the described scene's sprites name (none for a scene not described). */
+export function scenePictures(name: string): string[] {
+  const description = scenes.get(name);
+  return description ? picturesOf(description.nodes) : [];
 }
 
 /** Registers a prefab description under its path. */

@@ -1,5 +1,5 @@
 export { ref, type ComponentDescription, type NodeDescription, type PrefabDescription, type PropValue, type SceneDescription } from './Description';
-export { buildScene, definePrefab, defineScene } from './Definitions';
+export { buildScene, definePrefab, defineScene, scenePictures } from './Definitions';
 export { instantiate } from './instantiate';
 export { Prefab } from './Prefab';
 export { getPrefab, hasPrefab } from './PrefabLibrary';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setClock, VirtualClock } from '../../../src/engine/clock';
 import { Component, director, Node, registerComponent, Scene } from '../../../src/engine/core';
-import { definePrefab, defineScene, getPrefab, instantiate, Prefab, ref } from '../../../src/engine/describe';
+import { definePrefab, defineScene, getPrefab, instantiate, Prefab, ref, scenePictures } from '../../../src/engine/describe';
 
 class Panel extends Component {
   title = '';
@@ -132,5 +132,24 @@ describe('instantiate of a live node', () => {
     scene.addChild(copy);
     expect(cp.loadedWith).toBe('Hello/ok');
     expect(cp.isValid).toBe(true);
+  });
+});
+
+describe('scenePictures', () => {
+  it('lists each picture a described sprite names once, in tree order, none for an unknown scene', () => {
+    defineScene({
+      name: 'PictureScene',
+      nodes: [{
+        name: 'Canvas',
+        components: [{ type: 'Sprite', props: { spriteFrame: 'a/bg.png' } }],
+        children: [
+          { name: 'off', active: false, components: [{ type: 'Sprite', props: { spriteFrame: 'a/button' } }] },
+          { name: 'again', children: [{ name: 'deep', components: [{ type: 'Sprite', props: { spriteFrame: 'a/bg.png' } }] }] },
+          { name: 'none', components: [{ type: 'Sprite', props: { spriteFrame: null } }, { type: 'DescribePanel', props: { title: 'a/title.png' } }] },
+        ],
+      }],
+    });
+    expect(scenePictures('PictureScene')).toEqual(['a/bg.png', 'a/button']);
+    expect(scenePictures('NoSuchScene')).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import {
   AudioClip,
   BitmapFont,
   loader,
+  PicturePreload,
   RegistrySource,
   SpriteFrame,
   TextAsset,
@@ -214,5 +215,32 @@ describe('pictures from the web', () => {
     clock.advance(0);
     expect(r.calls[0]![1]!.getOriginalSize()).toEqual({ width: 100, height: 100 });
     expect(r.calls[1]).toEqual(['"http://example.com/missing.png" not found', null]);
+  });
+});
+
+describe('a picture preload', () => {
+  it('fetches each picture once for itself and the sprites that ask meanwhile, and lets go only on release', () => {
+    const fetched: string[] = [];
+    const fetch = source.fetch.bind(source);
+    source.fetch = (file, kind, done) => {
+      fetched.push(file);
+      fetch(file, kind, done);
+    };
+    source.delay('Game/Word/A.png', 50).delay('Game/Word/B.png', 50);
+    const preload = new PicturePreload(['Game/Word/A.png', 'Game/Word/B.png', 'Game/Word/C.png']);
+    clock.advance(10);
+    // C is in and held; A and B are under way when the scene's sprites ask.
+    const frames = ['Game/Word/A.png', 'Game/Word/C.png'].map((path) => SpriteFrame.fromPath(path));
+    clock.advance(20);
+    preload.release();
+    clock.advance(30);
+    expect(fetched).toEqual(['Game/Word/A.png', 'Game/Word/B.png', 'Game/Word/C.png']);
+    expect(frames.map((frame) => frame.loaded)).toEqual([true, true]);
+    // Only the sprites' own loads (and the look below) still count; B, which nothing drew, left the cache.
+    const cached: Texture[] = [];
+    for (const path of ['Game/Word/A.png', 'Game/Word/C.png', 'Game/Word/B.png']) loader.load(path, Texture, (_, t) => cached.push(t!));
+    clock.advance(50);
+    expect(cached.map((texture) => loader.refCount(texture))).toEqual([2, 2, 1]);
+    expect(fetched).toHaveLength(4);
   });
 });
