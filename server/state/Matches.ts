@@ -88,7 +88,11 @@ export class Matches {
     private readonly db: GameDatabase,
   ) {
     this.lastSeq = db.lastRaceSeq();
-    this.totalWinCash = fromCents(toCents(BASE_WIN_CASH) + db.wonCashCents());
+    this.totalWinCash = this.storedWinCash();
+  }
+
+  private storedWinCash(): number {
+    return fromCents(toCents(BASE_WIN_CASH) + this.db.wonCashCents());
   }
 
   private rowOf(race: Race): RaceRow & { seq: number } {
@@ -345,7 +349,7 @@ export class Matches {
     this.races.clear();
     this.bots.clear();
     this.lastSeq = this.db.lastRaceSeq();
-    this.totalWinCash = fromCents(toCents(BASE_WIN_CASH) + this.db.wonCashCents());
+    this.totalWinCash = this.storedWinCash();
     this.plannedOutcomes.length = 0;
     this.held = false;
   }
