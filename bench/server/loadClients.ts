@@ -48,6 +48,7 @@ const REQUEST_NAMES: Record<number, string> = {
 };
 
 const encoder = new TextEncoder();
+const decoder = new TextDecoder();
 
 /** One simulated player: a socket, its token, and the reply it waits for per request id. */
 class LoadClient {
@@ -62,7 +63,7 @@ class LoadClient {
       const resolve = this.waiting.get(id);
       if (!name || !resolve) return;
       this.waiting.delete(id);
-      resolve(decodeMessage(name, fromReversedHex(new TextDecoder().decode(bytesField(f, 2) ?? new Uint8Array()))));
+      resolve(decodeMessage(name, fromReversedHex(decoder.decode(bytesField(f, 2) ?? new Uint8Array()))));
     });
   }
 
