@@ -22,7 +22,6 @@ interface FontWidths {
 
 const ZERO = 48;
 
-
 /**
  * Measures with the canvas's own metrics, remembering recent answers. In a font whose digits all
  * have one width a changing number is measured once per shape: "Score 1234" as "Score 0000".

@@ -50,7 +50,6 @@ interface Raster extends Look {
 const MIN_SCALE = 0.25;
 const MAX_SCALE = 8;
 
-
 function rgbOf(r: number, g: number, b: number): number {
   return (r << 16) | (g << 8) | b;
 }

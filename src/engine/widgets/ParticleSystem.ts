@@ -183,7 +183,6 @@ export class ParticleSystem extends Component {
     p.spin = this.spin + this.spinVar * spread();
     return p;
   }
-
 }
 
 const EPSILON = 1e-9;

@@ -43,7 +43,7 @@ function breakWord(word: string, width: (s: string) => number, maxWidth: number,
   return chars.join('');
 }
 
-export const ELLIPSIS = '\u2026';
+const ELLIPSIS = '\u2026';
 
 /**
  * The text on one line (line feeds read as blanks) no wider than `maxWidth`: whole when it fits, else its

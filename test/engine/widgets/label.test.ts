@@ -45,8 +45,7 @@ describe('Label measurement', () => {
     ['one line', 'Ann\nLee', 200, 'Ann Lee'],
     ['whole emoji kept', '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}abcdefghijk', 60, '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u2026'],
   ])('ELLIPSIS keeps the node and cuts a line too wide for it: %s', (_name, text, width, shown) => {
-    const l = new Node('name').addComponent(Label);
-    l.fontSize = 20;
+    const l = label('', 20);
     l.overflow = Overflow.ELLIPSIS;
     l.node.setContentSize(width, 30);
     l.string = text;

@@ -23,6 +23,22 @@ function emitter(setUp: (ps: ParticleSystem) => void): ParticleSystem {
   return ps;
 }
 
+/** One particle at a time, shot along x, red to clear blue and 10 to 30 in size. */
+function oneParticle(life: number, setUp: (ps: ParticleSystem) => void = () => {}): ParticleSystem {
+  return emitter((p) => {
+    p.emissionRate = 60;
+    p.totalParticles = 1;
+    p.life = life;
+    p.angle = 0;
+    p.angleVar = 0;
+    p.startColor = new Color(255, 0, 0, 255);
+    p.endColor = '#0000ff00';
+    p.startSize = 10;
+    p.endSize = 30;
+    setUp(p);
+  });
+}
+
 describe('particle system', () => {
   it('plays while its node is active and stops, emptied, when it is deactivated', () => {
     const ps = emitter((p) => {
@@ -43,18 +59,9 @@ describe('particle system', () => {
   });
 
   it('moves each particle from the origin at its speed, under gravity, fading to the end colour', () => {
-    const ps = emitter((p) => {
-      p.emissionRate = 60;
-      p.totalParticles = 1;
-      p.life = 1;
+    const ps = oneParticle(1, (p) => {
       p.speed = 120;
-      p.angle = 0;
-      p.angleVar = 0;
       p.gravity = { x: 0, y: -60 };
-      p.startColor = new Color(255, 0, 0, 255);
-      p.endColor = '#0000ff00';
-      p.startSize = 10;
-      p.endSize = 30;
     });
     c.step(31);
     const [p] = ps.particles;
@@ -84,17 +91,7 @@ describe('particle system', () => {
   });
 
   it('starts a particle born after another died afresh', () => {
-    const ps = emitter((p) => {
-      p.emissionRate = 60;
-      p.totalParticles = 1;
-      p.life = 0.5;
-      p.angle = 0;
-      p.angleVar = 0;
-      p.startColor = new Color(255, 0, 0, 255);
-      p.endColor = '#0000ff00';
-      p.startSize = 10;
-      p.endSize = 30;
-    });
+    const ps = oneParticle(0.5);
     c.step(29);
     const old = ps.particles[0]!;
     expect(old.age).toBeGreaterThan(0.4);
