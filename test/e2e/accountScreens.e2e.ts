@@ -112,8 +112,7 @@ describe('the account screens in Chromium', () => {
     const long = 'Bartholomew Alexander Montgomery';
     const game = await harness.openGame({ scene: 'Profile', params: { host: 'android', flavour: 'vs' }, viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
     await game.page.evaluate((name) => localStorage.setItem('UserName', name), long);
-    await game.page.reload();
-    await game.page.waitForFunction(() => ((window as unknown as { game?: { runtime: { renderer: { frames: number } } } }).game?.runtime.renderer.frames ?? 0) > 0);
+    await game.reload();
     await game.settle(20);
     const title = await game.page.evaluate(() => {
       type N = { getChildByName(n: string): N | null; width: number; getComponent(t: string): { string: string; lines: string[]; textWidth: number } | null };

@@ -28,8 +28,7 @@ describe('the cash sign-in in Chromium', () => {
       localStorage.setItem('UserToken', 'a-token-the-server-forgot');
       localStorage.setItem('WelcomeGuide', '1');
     });
-    await game.page.reload();
-    await game.page.waitForFunction(() => ((window as unknown as { game?: { runtime: { renderer: { frames: number } } } }).game?.runtime.renderer.frames ?? 0) > 0);
+    await game.reload();
     await game.settle();
     await game.click(...VERSUS_BUTTON);
     await expect.poll(() => sceneName(game), { timeout: 20_000 }).toBe('Home');
