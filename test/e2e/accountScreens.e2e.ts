@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GameHarness, type GamePage } from './harness';
+import type { Box } from './sceneProbe';
 
 // Design points: the Canvas centre is at (375, 667). Menu rows hang from 490 above the centre, 110 high, 10 apart.
 const rowAt = (index: number): [number, number] => [375, 667 + 490 - 55 - index * 120];
@@ -12,8 +13,6 @@ async function toggleShown(game: GamePage): Promise<boolean> {
     return content.children[4]!.getChildByName('switch')!.getComponent('Toggle')!.isChecked;
   });
 }
-
-type Box = { x: number; y: number; width: number; height: number };
 
 /** The world box of a node (path from the running scene's root), the window's design width, and the layers shown. */
 async function layout(game: GamePage, path: string): Promise<{ box: Box | null; width: number; layers: string[] }> {
@@ -113,8 +112,7 @@ describe('the account screens in Chromium', () => {
     const long = 'Bartholomew Alexander Montgomery';
     const game = await harness.openGame({ scene: 'Profile', params: { host: 'android', flavour: 'vs' }, viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
     await game.page.evaluate((name) => localStorage.setItem('UserName', name), long);
-    await game.page.reload();
-    await game.page.waitForFunction(() => ((window as unknown as { game?: { runtime: { renderer: { frames: number } } } }).game?.runtime.renderer.frames ?? 0) > 0);
+    await game.reload();
     await game.settle(20);
     const title = await game.page.evaluate(() => {
       type N = { getChildByName(n: string): N | null; width: number; getComponent(t: string): { string: string; lines: string[]; textWidth: number } | null };

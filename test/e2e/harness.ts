@@ -30,6 +30,11 @@ export interface Rgba {
  * A game page in Chromium against the local game server. Points are in DESIGN units of the
  * running scene's window (origin bottom-left, y up), as the game's nodes use them.
  */
+/** Runs in the page: the game has drawn a frame. */
+function drawn(): boolean {
+  return ((window as unknown as { game?: { runtime: { renderer: { frames: number } } } }).game?.runtime.renderer.frames ?? 0) > 0;
+}
+
 export class GamePage {
   constructor(
     readonly page: Page,
@@ -37,6 +42,12 @@ export class GamePage {
     /** The page's WebSockets since it opened, with how many frames each has received. */
     readonly sockets: ReadonlyArray<{ readonly url: string; readonly received: number }> = [],
   ) {}
+
+  /** Reloads the page and waits until the game has drawn its first frame. */
+  async reload(): Promise<void> {
+    await this.page.reload();
+    await this.page.waitForFunction(drawn);
+  }
 
   /** Waits until the scene has been drawn for `frames` more frames (pictures in, fonts in). */
   async settle(frames = 10): Promise<void> {
@@ -185,7 +196,7 @@ export class GameHarness {
     });
     await page.goto(this.url(options));
     await page.waitForLoadState('networkidle');
-    await page.waitForFunction(() => ((window as unknown as { game?: { runtime: { renderer: { frames: number } } } }).game?.runtime.renderer.frames ?? 0) > 0);
+    await page.waitForFunction(drawn);
     const game = new GamePage(page, context, sockets);
     await game.settle();
     return game;

@@ -68,8 +68,7 @@ describe('level list, menu and themes in Chromium', () => {
       localStorage.setItem('singlegame_currentLevel', '12');
       localStorage.setItem('singlegame_unlockLevel', '30');
     });
-    await game.page.reload();
-    await game.page.waitForFunction(() => ((window as unknown as { game?: { runtime: { renderer: { frames: number } } } }).game?.runtime.renderer.frames ?? 0) > 0);
+    await game.reload();
     await until('level 12', () => levelText(game), (t) => t === 'level12');
     await game.settle(5);
 

@@ -1,12 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SESSION_ENDED_TEXT } from '../../src/GameSDK/net/SDKManager';
 import { GameHarness, type GamePage } from './harness';
+import { sceneName } from './sceneProbe';
 
 const VERSUS_BUTTON: [number, number] = [375, 667 - 310];
-
-async function sceneName(game: GamePage): Promise<string> {
-  return game.page.evaluate(() => (window as unknown as { game: { director: { getScene(): { name: string } | null } } }).game.director.getScene()?.name ?? '');
-}
 
 /** The texts of the toasts over the running scene. */
 async function toasts(game: GamePage): Promise<string[]> {
@@ -31,8 +28,7 @@ describe('the cash sign-in in Chromium', () => {
       localStorage.setItem('UserToken', 'a-token-the-server-forgot');
       localStorage.setItem('WelcomeGuide', '1');
     });
-    await game.page.reload();
-    await game.page.waitForFunction(() => ((window as unknown as { game?: { runtime: { renderer: { frames: number } } } }).game?.runtime.renderer.frames ?? 0) > 0);
+    await game.reload();
     await game.settle();
     await game.click(...VERSUS_BUTTON);
     await expect.poll(() => sceneName(game), { timeout: 20_000 }).toBe('Home');

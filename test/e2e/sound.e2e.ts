@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GameHarness, type GamePage } from './harness';
+import { sceneName } from './sceneProbe';
 
 // Design points: the Canvas centre is at (375, 667).
 const VERSUS_BUTTON: [number, number] = [375, 667 - 310];
@@ -58,10 +59,6 @@ async function sources(game: GamePage): Promise<Source[]> {
 }
 
 const loops = (list: Source[]): Source[] => list.filter((s) => s.loop && s.started && !s.stopped);
-
-async function sceneName(game: GamePage): Promise<string> {
-  return game.page.evaluate(() => (window as unknown as { game: { director: { getScene(): { name: string } | null } } }).game.director.getScene()?.name ?? '');
-}
 
 async function pause(game: GamePage, ms: number): Promise<void> {
   await game.page.waitForTimeout(ms);

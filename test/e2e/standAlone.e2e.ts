@@ -130,8 +130,7 @@ describe('the stand-alone game in Chromium', () => {
     await game.screenshot('standalone-clear2');
 
     // A reload during the panel: the launch screen, then level 3 with nothing carried over.
-    await game.page.reload();
-    await game.page.waitForFunction(() => ((window as unknown as { game?: { runtime: { renderer: { frames: number } } } }).game?.runtime.renderer.frames ?? 0) > 0);
+    await game.reload();
     await game.settle(5);
     expect((await probe(game)).scene).toBe('ModeChoice');
     await game.click(...PLAY_BUTTON);

@@ -4,10 +4,12 @@ import { Widget } from '../../engine/widgets/Widget';
 
 /** The play screen's coin counter, which the store's and the credit popup's counters stand over. */
 export const SCREEN_COUNTER = '/Canvas/background/TopBar/TopLeft';
+/** The open store's coin counter. */
+export const STORE_COUNTER = '/Canvas/Store/TopLeft';
 
 /** The counter a popup's own counter stands for: the play screen's, or else the open store's. */
 export function counterBeneath(): Node | null {
-  return find(SCREEN_COUNTER) ?? find('/Canvas/Store/TopLeft');
+  return find(SCREEN_COUNTER) ?? find(STORE_COUNTER);
 }
 
 /**

@@ -12,7 +12,7 @@ import { Label } from '../../engine/widgets/Label';
 import { SizeMode, Sprite } from '../../engine/widgets/Sprite';
 import { ADDED_GOLD_KEY } from '../CommonData';
 import { setThemePicture } from './setThemePicture';
-import { counterBeneath, cover, SCREEN_COUNTER, standOver, uncover } from './CounterOverlay';
+import { counterBeneath, cover, SCREEN_COUNTER, standOver, STORE_COUNTER, uncover } from './CounterOverlay';
 
 /** One flying coin when the prefab names none: the top-left 30 × 30 pixels of the coin strip. */
 const DEFAULT_COIN = 'resources/StandAloneGame/gold.png';
@@ -70,7 +70,7 @@ export class StoreAnimtation extends Component {
     const beneath = counterBeneath();
     if (!beneath || !this.TopLeft) return;
     standOver(this.TopLeft, beneath);
-    for (const counter of [find(SCREEN_COUNTER), find('/Canvas/Store/TopLeft')]) {
+    for (const counter of [find(SCREEN_COUNTER), find(STORE_COUNTER)]) {
       if (!counter) continue;
       cover(counter);
       this.covered.push(counter);
