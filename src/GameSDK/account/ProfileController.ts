@@ -12,7 +12,7 @@ import { AccountManager } from '../net/AccountManager';
 import { SocketManager } from '../net/SocketManager';
 import type { ReplyCallback } from '../net/SocketMessages';
 import { showAccountToast } from './AccountToast';
-import { showAvatar } from './AvatarPicture';
+import { showAnyPicture } from '../lobby/LobbyPictures';
 import { isBack } from './BackKey';
 
 export const PROFILE_SCENE = 'Profile';
@@ -29,7 +29,7 @@ export const PROFILE_EDIT_HINT_PATH = 'EditSubContainer/EditContainer/Edit';
 /** The profile screen: renames the account and steps its avatar through the rotation, both saved on the server. */
 export class ProfileController extends Component {
   onLoad(): void {
-    showAvatar(this.part(PROFILE_AVATAR_PATH), AccountManager.getAccountAvatarUrl());
+    showAnyPicture(this.part(PROFILE_AVATAR_PATH), AccountManager.getAccountAvatarUrl());
     this.label(PROFILE_TITLE_PATH).string = AccountManager.getAccountName() ?? '';
     this.label(PROFILE_EMAIL_PATH).string = AccountManager.getAccountEmail() || NO_EMAIL_TEXT;
     this.node.on(InputEvent.KEY_UP, this.onKeyUp, this);
@@ -81,7 +81,7 @@ export class ProfileController extends Component {
         return;
       }
       AccountManager.setAccountAvatarUrl(url);
-      showAvatar(this.isValid ? this.part(PROFILE_AVATAR_PATH) : null, url, (ok) => {
+      showAnyPicture(this.isValid ? this.part(PROFILE_AVATAR_PATH) : null, url, (ok) => {
         if (ok) showAccountToast('success!');
         LoadingView.hide();
       });

@@ -11,7 +11,7 @@ import { AccountManager } from '../net/AccountManager';
 import { md5Hex } from '../net/crypto/md5';
 import { SocketManager } from '../net/SocketManager';
 import { showAccountToast } from './AccountToast';
-import { showAvatar } from './AvatarPicture';
+import { showAnyPicture } from '../lobby/LobbyPictures';
 import { isBack } from './BackKey';
 import { MIN_PASSWORD_LENGTH, SHORT_PASSWORD_TEXT } from './ChangePasswordDialog';
 import { isStillShown } from './PushedScreen';
@@ -49,7 +49,7 @@ export function saveAccountFault(agreed: boolean, email: string, password: strin
 export class SaveAccountController extends Component {
   onLoad(): void {
     this.node.on(InputEvent.KEY_UP, this.onKeyUp, this);
-    showAvatar(find(SAVE_AVATAR_PATH, this.node), AccountManager.getAccountAvatarUrl());
+    showAnyPicture(find(SAVE_AVATAR_PATH, this.node), AccountManager.getAccountAvatarUrl());
   }
 
   onDestroy(): void {

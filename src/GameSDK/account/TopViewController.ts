@@ -15,7 +15,7 @@ import { AccountManager } from '../net/AccountManager';
 import { GameMode } from '../net/GameMode';
 import { isFeatureOff } from '../net/GameSdkConfig';
 import { SDKManager } from '../net/SDKManager';
-import { showAvatar } from './AvatarPicture';
+import { showAnyPicture } from '../lobby/LobbyPictures';
 import { isBackOrQ } from './BackKey';
 import { coverWith } from './PushedScreen';
 
@@ -52,7 +52,7 @@ export class TopViewController extends Component {
     if (!this.isValid) return;
     if (this.goldLabel) this.goldLabel.string = AccountManager.getAccountGold().toFixed(1);
     if (this.cashLabel) this.cashLabel.string = AccountManager.getAccountCash().toFixed(1);
-    showAvatar(find(TOP_AVATAR_PATH, this.node), AccountManager.getAccountAvatarUrl());
+    showAnyPicture(find(TOP_AVATAR_PATH, this.node), AccountManager.getAccountAvatarUrl());
   }
 
   /**
