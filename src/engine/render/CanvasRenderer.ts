@@ -1,5 +1,5 @@
 import type { Node } from '../core/Node';
-import { clipperOf, drawerOf, unknownTextStyle, type DrawPass } from './Drawers';
+import { drawPartsOf, unknownTextStyle, type DrawPass } from './Drawers';
 import type { ScreenFit } from './ScreenFit';
 
 const DEG = Math.PI / 180;
@@ -12,6 +12,8 @@ interface Pass extends DrawPass {
   alpha: number;
   pixelScale: number;
   matrix: Float64Array;
+  dx: number;
+  dy: number;
 }
 
 /**
@@ -35,6 +37,13 @@ export class CanvasRenderer {
   /** The context's alpha as last set, read back from the context it costs a call. */
   private alpha = 1;
   private readonly pass: Pass;
+  /**
+   * The transform the context holds: the stamp of the matrix it is (0 when it is none of them) and,
+   * when it is upright, its scale and origin, which drawers that shift can draw from as they are.
+   */
+  private heldStamp = 0;
+  private heldUpright = false;
+  private readonly held = new Float64Array(4);
   private framesDrawn = 0;
   private sceneShown = false;
 
@@ -43,7 +52,7 @@ export class CanvasRenderer {
     const ctx = canvas.getContext('2d', { alpha: false });
     if (!ctx) throw new Error('no 2D canvas context');
     this.ctx = ctx;
-    this.pass = { ctx, alpha: 1, pixelScale: 1, matrix: this.base, waiting: false, text: unknownTextStyle() };
+    this.pass = { ctx, alpha: 1, pixelScale: 1, matrix: this.base, dx: 0, dy: 0, waiting: false, text: unknownTextStyle() };
   }
 
   get frames(): number {
@@ -68,6 +77,7 @@ export class CanvasRenderer {
   render(root: Node | null): void {
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.remember(1, 0, 0, 1, 0, 0, 0);
     ctx.globalAlpha = this.alpha = 1;
     ctx.fillStyle = this.clearColor;
     ctx.fillRect(0, 0, this.pixelWidth, this.pixelHeight);
@@ -131,48 +141,44 @@ export class CanvasRenderer {
     const alpha = parentAlpha * (node.opacity / 255);
     if (alpha <= 0) return;
     const m = this.deviceMatrix(node, parent, parentStamp);
-    const comps = node.components;
+    const parts = drawPartsOf(node);
+    const comps = parts.components;
     let clipped = false;
     let savedAlpha = 1;
     if (comps.length > 0) {
       const ctx = this.ctx;
-      let transformSet = false;
       let visible = -1;
       for (let i = 0; i < comps.length; i++) {
         const comp = comps[i]!;
         if (!comp.enabledInHierarchy) continue;
-        const drawer = drawerOf(comp);
-        const clipper = drawer ? null : clipperOf(comp);
-        if (!drawer && !clipper) continue;
-        const a = m[0]!, b = m[1]!, c = m[2]!, d = m[3]!;
-        if (!transformSet) {
-          // y down from the anchor, so pictures and text come out upright.
-          ctx.setTransform(a, b, -c, -d, m[4]!, m[5]!);
-          transformSet = true;
-        }
+        const drawer = parts.drawers[i];
         if (drawer) {
           if (drawer.boundedByNode !== false) {
             if (visible < 0) visible = this.inView(node, m) ? 1 : 0;
             if (visible === 0) continue;
           }
+          this.hold(m, node._deviceStamp, drawer.shifts === true);
           const pass = this.pass;
           pass.alpha = alpha;
-          pass.pixelScale = Math.sqrt(Math.abs(a * d - b * c));
+          pass.pixelScale = Math.sqrt(Math.abs(m[0]! * m[3]! - m[1]! * m[2]!));
           pass.matrix = m;
           // Setting the alpha costs even when unchanged; drawers that change it put it back.
           if (this.alpha !== alpha) ctx.globalAlpha = this.alpha = alpha;
           drawer.draw(comp, pass);
-        } else if (clipper && !clipped) {
-          ctx.save();
-          savedAlpha = this.alpha;
-          ctx.beginPath();
-          if (clipper.clip(comp, ctx, node)) {
-            ctx.clip();
-            clipped = true;
-          } else {
-            ctx.restore();
-            this.forgetTextStyle();
-          }
+          continue;
+        }
+        const clipper = parts.clippers[i]!;
+        if (clipped) continue;
+        this.hold(m, node._deviceStamp, false);
+        ctx.save();
+        savedAlpha = this.alpha;
+        ctx.beginPath();
+        if (clipper.clip(comp, ctx, node)) {
+          ctx.clip();
+          clipped = true;
+        } else {
+          ctx.restore();
+          this.forgetTextStyle();
         }
       }
     }
@@ -181,7 +187,40 @@ export class CanvasRenderer {
       this.ctx.restore();
       this.alpha = savedAlpha;
       this.forgetTextStyle();
+      // Back to the transform the clip was traced in.
+      this.remember(m[0]!, m[1]!, -m[2]!, -m[3]!, m[4]!, m[5]!, node._deviceStamp);
     }
+  }
+
+  /**
+   * Puts the node's matrix `m` (stamped `stamp`) on the context, y turned down, unless it holds it
+   * already; a drawer that shifts draws an upright node at the held scale from the held origin.
+   */
+  private hold(m: Float64Array, stamp: number, shifts: boolean): void {
+    const pass = this.pass;
+    pass.dx = pass.dy = 0;
+    if (this.heldStamp === stamp) return;
+    const a = m[0]!, b = m[1]!, c = -m[2]!, d = -m[3]!, e = m[4]!, f = m[5]!;
+    const held = this.held;
+    if (shifts && this.heldUpright && b === 0 && c === 0 && a === held[0] && d === held[1]) {
+      pass.dx = (e - held[2]!) / a;
+      pass.dy = (f - held[3]!) / d;
+      return;
+    }
+    this.ctx.setTransform(a, b, c, d, e, f);
+    this.remember(a, b, c, d, e, f, stamp);
+  }
+
+  /** Notes the transform the context holds (in the context's terms). */
+  private remember(a: number, b: number, c: number, d: number, e: number, f: number, stamp: number): void {
+    this.heldStamp = stamp;
+    // A flat scale would divide by zero when shifting.
+    this.heldUpright = b === 0 && c === 0 && a !== 0 && d !== 0;
+    const held = this.held;
+    held[0] = a;
+    held[1] = d;
+    held[2] = e;
+    held[3] = f;
   }
 
   /** The context's text settings are not known any more (cleared, or restored to an earlier state). */

@@ -30,19 +30,22 @@ export class CanvasTextMeasurer implements TextMeasurer {
   private readonly fonts = new Map<string | null, Map<number, FontWidths>>();
   private size = 0;
   private font = '';
+  /** The font asked for last and what is known of it: a label asks with one object while its font stays. */
+  private lastSpec: FontSpec | null = null;
+  private lastKnown: FontWidths | null = null;
 
   constructor(private readonly ctx: Measuring = makeCanvas(1, 1).getContext('2d') as Measuring) {}
 
   measure(text: string, font: FontSpec): number {
     if (text === '') return 0;
     const known = this.widthsOf(font);
+    // A counter that keeps its number of digits, matched before the table: no hash of the new text.
+    if (known.tabular === true && this.hasShape(text, known.lastShape)) return known.lastShapeWidth;
     const hit = known.widths.get(text);
     if (hit !== undefined) return hit;
     if (DIGIT.test(text)) {
       known.tabular ??= this.tabular(known.css);
       if (known.tabular) {
-        // A counter that keeps its number of digits: no new text is built for its shape.
-        if (this.hasShape(text, known.lastShape)) return known.lastShapeWidth;
         const key = text.replace(DIGITS, '0');
         // Only the shape is kept: a counter does not fill the table with every number it shows.
         const width = known.widths.get(key) ?? this.remember(known, key, this.measureNow(known.css, key));
@@ -59,6 +62,7 @@ export class CanvasTextMeasurer implements TextMeasurer {
     this.fonts.clear();
     this.size = 0;
     this.font = '';
+    this.lastSpec = this.lastKnown = null;
   }
 
   /** Whether `text` is `shape` with its zeros any digits (a method: a folded-in function would cost a closure a call). */
@@ -72,10 +76,13 @@ export class CanvasTextMeasurer implements TextMeasurer {
   }
 
   private widthsOf(font: FontSpec): FontWidths {
+    if (font === this.lastSpec) return this.lastKnown!;
     let bySize = this.fonts.get(font.family);
     if (!bySize) this.fonts.set(font.family, (bySize = new Map()));
     let known = bySize.get(font.size);
     if (!known) bySize.set(font.size, (known = { css: fontString(font.family, font.size), widths: new Map(), tabular: null, lastShape: '', lastShapeWidth: 0 }));
+    this.lastSpec = font;
+    this.lastKnown = known;
     return known;
   }
 

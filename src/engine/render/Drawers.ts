@@ -13,6 +13,12 @@ export interface DrawPass {
   readonly pixelScale: number;
   /** The node's node-to-device matrix with y up (a, b, c, d, tx, ty); the context holds it with y turned down. */
   readonly matrix: Float64Array;
+  /**
+   * For a drawer that shifts: where the node's anchor lies in the context's space, which may be
+   * another node's of the same scale; 0 for the others, whose context holds the node's own.
+   */
+  readonly dx: number;
+  readonly dy: number;
   /** Set by a drawer whose picture has not arrived yet: the frame is not the finished picture. */
   waiting: boolean;
   /** The text settings as drawers left them on the context during this frame. */
@@ -40,6 +46,11 @@ export interface DrawerEntry<T extends Component = Component> {
   draw(comp: T, pass: DrawPass): void;
   /** Whether the node's rectangle bounds what it paints, so it is skipped outside the view; default true. */
   readonly boundedByNode?: boolean;
+  /**
+   * Whether it adds `pass.dx`/`pass.dy` to every point it draws, so an upright node at the scale
+   * the context already holds is drawn without a new transform; default false.
+   */
+  readonly shifts?: boolean;
 }
 
 /** A component that clips its node's subtree: it traces the clip path in the node's space (y down). */
@@ -48,43 +59,63 @@ export interface ClipperEntry<T extends Component = Component> {
   clip(comp: T, ctx: CanvasRenderingContext2D, node: Node): boolean;
 }
 
-const drawers = new Map<ComponentClass, DrawerEntry>();
-const clippers = new Map<ComponentClass, ClipperEntry>();
+const DRAWER = Symbol('drawer');
+const CLIPPER = Symbol('clipper');
+
+/**
+ * The entries sit on the component class's prototype: a subclass draws like its nearest registered
+ * ancestor, and finding a component's entry every frame is one property read.
+ */
+interface Entries {
+  [DRAWER]?: DrawerEntry;
+  [CLIPPER]?: ClipperEntry;
+}
+
+/** Counts registrations, so lists of drawing components made before one are made again. */
+let registrations = 0;
 
 export function registerDrawer<T extends Component>(type: ComponentClass<T>, entry: DrawerEntry<T>): void {
-  drawers.set(type as ComponentClass, entry as unknown as DrawerEntry);
-  drawerCache.clear();
+  (type.prototype as Entries)[DRAWER] = entry as unknown as DrawerEntry;
+  registrations++;
 }
 
 export function registerClipper<T extends Component>(type: ComponentClass<T>, entry: ClipperEntry<T>): void {
-  clippers.set(type as ComponentClass, entry as unknown as ClipperEntry);
-  clipperCache.clear();
-}
-
-const drawerCache = new Map<ComponentClass, DrawerEntry | null>();
-const clipperCache = new Map<ComponentClass, ClipperEntry | null>();
-
-/** A subclass draws like its nearest registered ancestor class. */
-function lookup<E>(table: Map<ComponentClass, E>, cache: Map<ComponentClass, E | null>, comp: Component): E | null {
-  const cls = comp.constructor as ComponentClass;
-  let found = cache.get(cls);
-  if (found !== undefined) return found;
-  found = null;
-  for (let p: unknown = cls; p && p !== Function.prototype; p = Object.getPrototypeOf(p)) {
-    const entry = table.get(p as ComponentClass);
-    if (entry) {
-      found = entry;
-      break;
-    }
-  }
-  cache.set(cls, found);
-  return found;
+  (type.prototype as Entries)[CLIPPER] = entry as unknown as ClipperEntry;
+  registrations++;
 }
 
 export function drawerOf(comp: Component): DrawerEntry | null {
-  return lookup(drawers, drawerCache, comp);
+  return (comp as Entries)[DRAWER] ?? null;
 }
 
 export function clipperOf(comp: Component): ClipperEntry | null {
-  return lookup(clippers, clipperCache, comp);
+  return (comp as Entries)[CLIPPER] ?? null;
+}
+
+/** A node's components that draw or clip, in order, each with its drawer, or null and its clipper. */
+export interface DrawParts {
+  /** The node's component list they were found in: a change of components makes a new list. */
+  readonly of: readonly Component[];
+  readonly registrations: number;
+  readonly components: readonly Component[];
+  readonly drawers: readonly (DrawerEntry | null)[];
+  readonly clippers: readonly (ClipperEntry | null)[];
+}
+
+/** The node's drawing components, found again only when its components or the registrations changed. */
+export function drawPartsOf(node: Node): DrawParts {
+  const kept = node._drawParts as DrawParts | null;
+  const list = node.components;
+  if (kept !== null && kept.of === list && kept.registrations === registrations) return kept;
+  const parts = { of: list, registrations, components: [] as Component[], drawers: [] as (DrawerEntry | null)[], clippers: [] as (ClipperEntry | null)[] };
+  for (const comp of list) {
+    const drawer = drawerOf(comp);
+    const clipper = drawer ? null : clipperOf(comp);
+    if (!drawer && !clipper) continue;
+    parts.components.push(comp);
+    parts.drawers.push(drawer);
+    parts.clippers.push(clipper);
+  }
+  node._drawParts = parts;
+  return parts;
 }

@@ -151,6 +151,8 @@ function restyle(label: Label, r: Raster): void {
  * expression, which would cost a closure per label per frame.
  */
 class LabelDrawer implements DrawerEntry<Label> {
+  readonly shifts = true;
+
   draw(label: Label, pass: DrawPass): void {
     const node = label.node;
     const text = label.string;
@@ -189,11 +191,11 @@ class LabelDrawer implements DrawerEntry<Label> {
     if (r.empty) return;
     if (c.a !== 255) ctx.globalAlpha = pass.alpha * (c.a / 255);
     if (r.direct) {
-      paint(ctx, r, 0, 0, pass.text);
+      paint(ctx, r, pass.dx, pass.dy, pass.text);
     } else {
       // From a whole device pixel on an upright node, so the text lands where it would drawn straight.
-      const left = -node.anchorX * node.width - r.pad - r.phaseX / r.scale;
-      const top = -(1 - node.anchorY) * node.height - r.pad - r.phaseY / r.scale;
+      const left = pass.dx - node.anchorX * node.width - r.pad - r.phaseX / r.scale;
+      const top = pass.dy - (1 - node.anchorY) * node.height - r.pad - r.phaseY / r.scale;
       ctx.drawImage(r.picture!, 0, 0, r.pixelWidth, r.pixelHeight, left, top, r.pixelWidth / r.scale, r.pixelHeight / r.scale);
     }
     if (c.a !== 255) ctx.globalAlpha = pass.alpha;

@@ -31,6 +31,8 @@ export function drawParticles(system: ParticleSystem, pass: DrawPass): void {
   const image = (frame?.loaded ? frame.texture?.image : null) as Picture | null;
   const picture = image ?? softDot();
   const ctx = pass.ctx;
+  const dx = pass.dx;
+  const dy = pass.dy;
   const tints = tintTable(picture);
   for (let i = 0; i < list.length; i++) {
     const p = list[i]!;
@@ -40,10 +42,10 @@ export function drawParticles(system: ParticleSystem, pass: DrawPass): void {
     const source = tintedIn(tints, picture, step(c.r), step(c.g), step(c.b), step(c.a));
     const half = p.size / 2;
     if (p.rotation === 0) {
-      ctx.drawImage(source, p.x - half, -p.y - half, p.size, p.size);
+      ctx.drawImage(source, dx + p.x - half, dy - p.y - half, p.size, p.size);
     } else {
       ctx.save();
-      ctx.translate(p.x, -p.y);
+      ctx.translate(dx + p.x, dy - p.y);
       ctx.rotate(p.rotation * DEG);
       ctx.drawImage(source, -half, -half, p.size, p.size);
       ctx.restore();
@@ -52,4 +54,4 @@ export function drawParticles(system: ParticleSystem, pass: DrawPass): void {
 }
 
 // Particles fly beyond the emitter's rectangle.
-registerDrawer(ParticleSystem, { draw: drawParticles, boundedByNode: false });
+registerDrawer(ParticleSystem, { draw: drawParticles, boundedByNode: false, shifts: true });

@@ -36,6 +36,8 @@ const cutNow = new Float64Array(12);
  * into its caller as a function expression, which would cost a closure per sprite per frame.
  */
 class SpriteDrawer implements DrawerEntry<Sprite> {
+  readonly shifts = true;
+
   draw(sprite: Sprite, pass: DrawPass): void {
     const frame = sprite.spriteFrame;
     const texture = frame?.texture;
@@ -54,7 +56,7 @@ class SpriteDrawer implements DrawerEntry<Sprite> {
       const pieces = this.slicesOf(sprite, texture.width, texture.height);
       for (let i = 0; i < pieces.length; i++) {
         const { src, dst } = pieces[i]!;
-        ctx.drawImage(source, src.x, src.y, src.width, src.height, dst.x, -(dst.y + dst.height), dst.width, dst.height);
+        ctx.drawImage(source, src.x, src.y, src.width, src.height, dst.x + pass.dx, pass.dy - (dst.y + dst.height), dst.width, dst.height);
       }
     } else {
       this.drawWhole(sprite, source, texture.width, texture.height, pass);
@@ -73,8 +75,8 @@ class SpriteDrawer implements DrawerEntry<Sprite> {
     const sw = rect ? rect.width : pictureWidth;
     const sh = rect ? rect.height : pictureHeight;
     if (sw <= 0 || sh <= 0) return;
-    const left = -node.anchorX * w;
-    const top = -(1 - node.anchorY) * h;
+    const left = pass.dx - node.anchorX * w;
+    const top = pass.dy - (1 - node.anchorY) * h;
     const ctx = pass.ctx;
     const shrunk = pass.pixelScale * Math.min(w / sw, h / sh) < DOWNSCALED;
     if (shrunk) ctx.imageSmoothingQuality = 'medium';

@@ -3,6 +3,7 @@ import { setClock, VirtualClock } from '../../../src/engine/clock';
 import { director, Node, Scene } from '../../../src/engine/core';
 import { CanvasRenderer, fitScreen } from '../../../src/engine/render';
 import { SpriteFrame, Texture } from '../../../src/engine/resources';
+import { Mask } from '../../../src/engine/widgets/Mask';
 import { Sprite, SpriteType } from '../../../src/engine/widgets/Sprite';
 
 interface Call {
@@ -35,13 +36,16 @@ function sprite(parent: Node, x: number, y: number, frame = new SpriteFrame(Text
   return s;
 }
 
-/** Where each picture was drawn from: the x and y of the context's transform before it. */
+/** Where the middle of each picture was drawn, in device pixels, through the context's transform at the time. */
 function placesDrawn(calls: Call[]): number[][] {
   const places: number[][] = [];
-  let at: number[] = [];
+  let [a, b, c, d, e, f] = [1, 0, 0, 1, 0, 0];
   for (const call of calls) {
-    if (call.name === 'setTransform') at = [call.args[4] as number, call.args[5] as number];
-    if (call.name === 'drawImage') places.push(at);
+    if (call.name === 'setTransform') [a, b, c, d, e, f] = call.args as number[];
+    if (call.name !== 'drawImage') continue;
+    const [x, y, w, h] = (call.args.length === 5 ? call.args.slice(1) : call.args.slice(5)) as number[];
+    const mx = x! + w! / 2, my = y! + h! / 2;
+    places.push([a! * mx + c! * my + e!, b! * mx + d! * my + f!]);
   }
   return places;
 }
@@ -114,5 +118,34 @@ describe('canvas renderer', () => {
     panel.node.width = 100;
     renderer.render(scene);
     expect(widths()).toEqual([10, 80, 10, 10, 80, 10, 10, 80, 10]);
+  });
+
+  it('draws upright nodes of one scale from the transform the context holds, and others from their own', () => {
+    const { renderer, calls } = recordingRenderer();
+    sprite(scene, 10, 10);
+    sprite(scene, 20, 30);
+    const turned = sprite(scene, 40, 40).node;
+    turned.angle = 90;
+    sprite(scene, 50, 60);
+    const bigger = sprite(scene, 70, 70).node;
+    bigger.setScale(2);
+    const clip = new Node('clip');
+    clip.setPosition(100, 100);
+    clip.setContentSize(50, 50);
+    clip.addComponent(Mask);
+    scene.addChild(clip);
+    sprite(clip, 5, 5);
+    sprite(scene, 80, 90);
+    const transforms = (): number => calls.filter((c) => c.name === 'setTransform').length;
+    renderer.render(scene);
+    expect(placesDrawn(calls)).toEqual([[10, 1324], [20, 1304], [40, 1294], [50, 1274], [70, 1264], [105, 1229], [80, 1244]]);
+    // The frame's reset, then the turned one, the one after it, the scaled one and the clip; the
+    // clipped child and the last one draw from the clip's.
+    expect(transforms()).toBe(5);
+
+    calls.length = 0;
+    renderer.render(scene);
+    expect(placesDrawn(calls)).toEqual([[10, 1324], [20, 1304], [40, 1294], [50, 1274], [70, 1264], [105, 1229], [80, 1244]]);
+    expect(transforms()).toBe(5);
   });
 });
