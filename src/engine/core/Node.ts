@@ -52,8 +52,6 @@ export class Node {
   /** @internal a new number each time the renderer works the matrix out, and the parent's at that time */
   _deviceStamp = 0;
   /** @internal */ _parentDeviceStamp = -1;
-  /** @internal the renderer's list of the components that draw or clip, kept while the component list stays */
-  _drawParts: unknown = null;
 
   constructor(name = 'New Node') {
     this.name = name;

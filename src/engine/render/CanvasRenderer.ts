@@ -1,8 +1,10 @@
 import type { Node } from '../core/Node';
-import { drawPartsOf, unknownTextStyle, type DrawPass } from './Drawers';
+import { clipperOf, drawerOf, unknownTextStyle, type DrawPass } from './Drawers';
 import type { ScreenFit } from './ScreenFit';
 
 const DEG = Math.PI / 180;
+/** The device's own space as a node's matrix (y up): what the context holds after a reset. */
+const DEVICE = Float64Array.of(1, 0, 0, -1, 0, 0);
 /** Stamps of worked-out matrices: a child whose parent's stamp moved on works its own out again. */
 let stamps = 0;
 
@@ -77,7 +79,7 @@ export class CanvasRenderer {
   render(root: Node | null): void {
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    this.remember(1, 0, 0, 1, 0, 0, 0);
+    this.remember(DEVICE, 0);
     ctx.globalAlpha = this.alpha = 1;
     ctx.fillStyle = this.clearColor;
     ctx.fillRect(0, 0, this.pixelWidth, this.pixelHeight);
@@ -141,8 +143,7 @@ export class CanvasRenderer {
     const alpha = parentAlpha * (node.opacity / 255);
     if (alpha <= 0) return;
     const m = this.deviceMatrix(node, parent, parentStamp);
-    const parts = drawPartsOf(node);
-    const comps = parts.components;
+    const comps = node.components;
     let clipped = false;
     let savedAlpha = 1;
     if (comps.length > 0) {
@@ -151,13 +152,13 @@ export class CanvasRenderer {
       for (let i = 0; i < comps.length; i++) {
         const comp = comps[i]!;
         if (!comp.enabledInHierarchy) continue;
-        const drawer = parts.drawers[i];
+        const drawer = drawerOf(comp);
         if (drawer) {
           if (drawer.boundedByNode !== false) {
             if (visible < 0) visible = this.inView(node, m) ? 1 : 0;
             if (visible === 0) continue;
           }
-          this.hold(m, node._deviceStamp, drawer.shifts === true);
+          if (!this.holds(m, node._deviceStamp, drawer.shifts === true)) this.take(m, node._deviceStamp);
           const pass = this.pass;
           pass.alpha = alpha;
           pass.pixelScale = Math.sqrt(Math.abs(m[0]! * m[3]! - m[1]! * m[2]!));
@@ -167,9 +168,9 @@ export class CanvasRenderer {
           drawer.draw(comp, pass);
           continue;
         }
-        const clipper = parts.clippers[i]!;
-        if (clipped) continue;
-        this.hold(m, node._deviceStamp, false);
+        const clipper = clipperOf(comp);
+        if (!clipper || clipped) continue;
+        if (!this.holds(m, node._deviceStamp, false)) this.take(m, node._deviceStamp);
         ctx.save();
         savedAlpha = this.alpha;
         ctx.beginPath();
@@ -188,39 +189,48 @@ export class CanvasRenderer {
       this.alpha = savedAlpha;
       this.forgetTextStyle();
       // Back to the transform the clip was traced in.
-      this.remember(m[0]!, m[1]!, -m[2]!, -m[3]!, m[4]!, m[5]!, node._deviceStamp);
+      this.remember(m, node._deviceStamp);
     }
   }
 
   /**
-   * Puts the node's matrix `m` (stamped `stamp`) on the context, y turned down, unless it holds it
-   * already; a drawer that shifts draws an upright node at the held scale from the held origin.
+   * Whether the context can draw the node of matrix `m` (stamped `stamp`) as it is: it holds that
+   * matrix, or the drawer shifts and the node is upright at the held scale (the shift is put in
+   * the pass).
    */
-  private hold(m: Float64Array, stamp: number, shifts: boolean): void {
+  private holds(m: Float64Array, stamp: number, shifts: boolean): boolean {
     const pass = this.pass;
     pass.dx = pass.dy = 0;
-    if (this.heldStamp === stamp) return;
-    const a = m[0]!, b = m[1]!, c = -m[2]!, d = -m[3]!, e = m[4]!, f = m[5]!;
+    if (this.heldStamp === stamp) return true;
+    if (!shifts || !this.heldUpright || m[1] !== 0 || m[2] !== 0) return false;
     const held = this.held;
-    if (shifts && this.heldUpright && b === 0 && c === 0 && a === held[0] && d === held[1]) {
-      pass.dx = (e - held[2]!) / a;
-      pass.dy = (f - held[3]!) / d;
-      return;
-    }
-    this.ctx.setTransform(a, b, c, d, e, f);
-    this.remember(a, b, c, d, e, f, stamp);
+    const a = m[0]!, d = -m[3]!;
+    if (a !== held[0] || d !== held[1]) return false;
+    pass.dx = (m[4]! - held[2]!) / a;
+    pass.dy = (m[5]! - held[3]!) / d;
+    return true;
   }
 
-  /** Notes the transform the context holds (in the context's terms). */
-  private remember(a: number, b: number, c: number, d: number, e: number, f: number, stamp: number): void {
+  /** Puts the node matrix `m` on the context, y turned down. */
+  private take(m: Float64Array, stamp: number): void {
+    this.ctx.setTransform(m[0]!, m[1]!, -m[2]!, -m[3]!, m[4]!, m[5]!);
+    this.remember(m, stamp);
+  }
+
+  /**
+   * Notes that the context holds the node matrix `m` (y up), stamped `stamp`. The matrix, not its
+   * numbers, is handed on: numbers passed to a call that is not folded in are boxed.
+   */
+  private remember(m: Float64Array, stamp: number): void {
+    const a = m[0]!, d = -m[3]!;
     this.heldStamp = stamp;
     // A flat scale would divide by zero when shifting.
-    this.heldUpright = b === 0 && c === 0 && a !== 0 && d !== 0;
+    this.heldUpright = m[1] === 0 && m[2] === 0 && a !== 0 && d !== 0;
     const held = this.held;
     held[0] = a;
     held[1] = d;
-    held[2] = e;
-    held[3] = f;
+    held[2] = m[4]!;
+    held[3] = m[5]!;
   }
 
   /** The context's text settings are not known any more (cleared, or restored to an earlier state). */

@@ -71,17 +71,12 @@ interface Entries {
   [CLIPPER]?: ClipperEntry;
 }
 
-/** Counts registrations, so lists of drawing components made before one are made again. */
-let registrations = 0;
-
 export function registerDrawer<T extends Component>(type: ComponentClass<T>, entry: DrawerEntry<T>): void {
   (type.prototype as Entries)[DRAWER] = entry as unknown as DrawerEntry;
-  registrations++;
 }
 
 export function registerClipper<T extends Component>(type: ComponentClass<T>, entry: ClipperEntry<T>): void {
   (type.prototype as Entries)[CLIPPER] = entry as unknown as ClipperEntry;
-  registrations++;
 }
 
 export function drawerOf(comp: Component): DrawerEntry | null {
@@ -92,30 +87,3 @@ export function clipperOf(comp: Component): ClipperEntry | null {
   return (comp as Entries)[CLIPPER] ?? null;
 }
 
-/** A node's components that draw or clip, in order, each with its drawer, or null and its clipper. */
-export interface DrawParts {
-  /** The node's component list they were found in: a change of components makes a new list. */
-  readonly of: readonly Component[];
-  readonly registrations: number;
-  readonly components: readonly Component[];
-  readonly drawers: readonly (DrawerEntry | null)[];
-  readonly clippers: readonly (ClipperEntry | null)[];
-}
-
-/** The node's drawing components, found again only when its components or the registrations changed. */
-export function drawPartsOf(node: Node): DrawParts {
-  const kept = node._drawParts as DrawParts | null;
-  const list = node.components;
-  if (kept !== null && kept.of === list && kept.registrations === registrations) return kept;
-  const parts = { of: list, registrations, components: [] as Component[], drawers: [] as (DrawerEntry | null)[], clippers: [] as (ClipperEntry | null)[] };
-  for (const comp of list) {
-    const drawer = drawerOf(comp);
-    const clipper = drawer ? null : clipperOf(comp);
-    if (!drawer && !clipper) continue;
-    parts.components.push(comp);
-    parts.drawers.push(drawer);
-    parts.clippers.push(clipper);
-  }
-  node._drawParts = parts;
-  return parts;
-}
