@@ -1,6 +1,6 @@
 // Render benchmark in headless Chromium: `npm run bench` (or `npx tsx bench/browser/render.ts`).
 // The engine's busy scene and a hand-written Canvas 2D loop of the same scene run in turns in one
-// browser, so the figures are ratios to the loop; BENCH_RUNS (default 3) sets the turns, and each
+// browser, so the figures are ratios to the loop; BENCH_RUNS (default 5) sets the turns, and each
 // figure is the median over them.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -28,7 +28,7 @@ function gameScripts(): string[] {
 }
 
 const median = (xs: readonly number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-const RUNS = Math.max(1, Number(process.env['BENCH_RUNS'] ?? 3));
+const RUNS = Math.max(1, Number(process.env['BENCH_RUNS'] ?? 5));
 
 interface PixelCheck {
   differing: number;

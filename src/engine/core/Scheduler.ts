@@ -8,6 +8,7 @@ export const REPEAT_FOREVER = Number.POSITIVE_INFINITY;
 const EPSILON = 1e-9;
 
 interface Entry {
+  readonly owner: Component;
   readonly callback: ScheduledCallback;
   readonly interval: number;
   /** Calls still to come after the next one. */
@@ -26,6 +27,8 @@ interface Entry {
  */
 export class Scheduler {
   private readonly entries = new Map<Component, Map<ScheduledCallback, Entry>>();
+  /** Every entry in order, made again only after a change, so a frame that changes nothing copies nothing. */
+  private walk: readonly Entry[] | null = null;
   private frame = 0;
 
   /** Marks the start of a frame, before any component runs in it. */
@@ -37,6 +40,7 @@ export class Scheduler {
   schedule(owner: Component, callback: ScheduledCallback, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
     const iv = Math.max(interval || 0, 0);
     const entry: Entry = {
+      owner,
       callback,
       interval: iv,
       repeatsLeft: Number.isNaN(repeat) ? REPEAT_FOREVER : Math.max(repeat, 0),
@@ -48,17 +52,19 @@ export class Scheduler {
     if (!map) this.entries.set(owner, (map = new Map()));
     // Scheduling again replaces the earlier schedule of the same callback.
     map.set(callback, entry);
+    this.walk = null;
   }
 
   unschedule(owner: Component, callback: ScheduledCallback): void {
     const map = this.entries.get(owner);
     if (!map) return;
-    map.delete(callback);
+    if (!map.delete(callback)) return;
     if (map.size === 0) this.entries.delete(owner);
+    this.walk = null;
   }
 
   unscheduleAll(owner: Component): void {
-    this.entries.delete(owner);
+    if (this.entries.delete(owner)) this.walk = null;
   }
 
   isScheduled(owner: Component, callback: ScheduledCallback): boolean {
@@ -67,9 +73,12 @@ export class Scheduler {
 
   update(dt: number): void {
     if (this.entries.size === 0) return;
-    for (const [owner, map] of [...this.entries]) {
-      if (!owner.enabledInHierarchy) continue;
-      for (const entry of [...map.values()]) this.run(owner, map, entry, dt);
+    const walk = (this.walk ??= [...this.entries.values()].flatMap((map) => [...map.values()]));
+    for (let i = 0; i < walk.length; i++) {
+      const entry = walk[i]!;
+      const map = this.entries.get(entry.owner);
+      // Skipped when unscheduled or replaced by an earlier callback of this frame.
+      if (map?.get(entry.callback) === entry && entry.owner.enabledInHierarchy) this.run(entry.owner, map, entry, dt);
     }
   }
 

@@ -69,6 +69,17 @@ describe('component scheduler', () => {
     expect(calls).toEqual([100, -1, 200]);
   });
 
+  it('a callback cancelled by an earlier one in the same frame does not run, even when its owner schedules anew', () => {
+    const other = () => calls.push(-1);
+    comp.schedule(() => {
+      comp.unscheduleAllCallbacks();
+      comp.schedule(record, 0.5);
+    }, 0.1, 0);
+    comp.schedule(other, 0.1);
+    vc.advance(700);
+    expect(calls).toEqual([600]);
+  });
+
   it('a callback may reschedule itself from inside its own call', () => {
     const again = () => {
       record();
