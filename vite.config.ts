@@ -62,10 +62,28 @@ function withoutLong(): Plugin {
   };
 }
 
+/**
+ * protobufjs looks for Node's Buffer by reading `Buffer.prototype` off the page's global and catching
+ * the TypeError. The page has none, and an exception thrown while the bundle evaluates makes an
+ * attached debugger (the test driver's) reparse the whole bundle for the stack's source positions,
+ * some 25 ms before the first frame; the probe is answered without the throw.
+ */
+function withoutBufferProbe(): Plugin {
+  const probe = 'var Buffer = util.global.Buffer;';
+  return {
+    name: 'without-buffer-probe',
+    transform(code, id) {
+      if (!id.endsWith('/protobufjs/src/util/minimal.js')) return null;
+      if (!code.includes(probe)) throw new Error('protobufjs no longer probes for Buffer as this build expects');
+      return { code: code.replace(probe, `${probe} if (!Buffer) return null;`), map: null };
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [gameMedia(), withoutLong()],
+  plugins: [gameMedia(), withoutLong(), withoutBufferProbe()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
