@@ -30,7 +30,7 @@ export const MessageItemPrefab = definePrefab({
 /** The payout notices: a list with read-all and clean-read, an empty note, and the detail panel. */
 export const Message = defineScene({
   name: 'Message',
-  nodes: [{
+  nodes: () => [{
     name: 'Canvas',
     components: [{ type: 'Canvas' }, FIT_WIDTH, {
       type: 'MessageSceneController',

@@ -1,6 +1,6 @@
 import { director } from '../core/Director';
 import { Scene } from '../core/Scene';
-import type { PrefabDescription, SceneDescription } from './Description';
+import type { NodeDescription, PrefabDescription, SceneDefinition, SceneDescription } from './Description';
 import { buildInto } from './NodeBuilder';
 import type { Prefab } from './Prefab';
 import { addPrefab } from './PrefabLibrary';
@@ -8,8 +8,15 @@ import { picturesOf } from './ScenePictures';
 
 const scenes = new Map<string, SceneDescription>();
 
-/** Registers a scene description under its name; each load builds a fresh tree from it. */
-export function defineScene(description: SceneDescription): SceneDescription {
+/** Registers a scene under its name; each load builds a fresh tree from its description, made once. */
+export function defineScene(definition: SceneDefinition): SceneDescription {
+  let nodes: readonly NodeDescription[] | null = null;
+  const description: SceneDescription = {
+    name: definition.name,
+    get nodes() {
+      return (nodes ??= definition.nodes());
+    },
+  };
   scenes.set(description.name, description);
   director.registerScene(description.name, () => buildScene(description));
   return description;

@@ -63,6 +63,15 @@ export interface SceneDescription {
 }
 
 /**
+ * A scene as the build defines it: its nodes are described when first needed (its first build, or
+ * the pictures of the page's first scene), not as the page loads every scene's module.
+ */
+export interface SceneDefinition {
+  readonly name: string;
+  readonly nodes: () => readonly NodeDescription[];
+}
+
+/**
  * A prefab: one root node. Paths in references start below the root ("Panel/ok"); "" is the root.
  */
 export interface PrefabDescription {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setClock, VirtualClock } from '../../../src/engine/clock';
 import { Component, director, Node, registerComponent, Scene } from '../../../src/engine/core';
-import { definePrefab, defineScene, getPrefab, instantiate, Prefab, ref, scenePictures } from '../../../src/engine/describe';
+import { definePrefab, defineScene, getPrefab, instantiate, Prefab, ref, scenePictures, type NodeDescription } from '../../../src/engine/describe';
 
 class Panel extends Component {
   title = '';
@@ -50,7 +50,7 @@ const panelPrefab = definePrefab({
 
 defineScene({
   name: 'DescribeScene',
-  nodes: [
+  nodes: () => [
     { name: 'Canvas', components: [{ type: 'Canvas' }], children: [{ name: 'label' }] },
     { name: 'Dialog', components: [{ type: 'DescribePanel', props: { button: ref.node('Canvas/label') } }] },
   ],
@@ -139,7 +139,7 @@ describe('scenePictures', () => {
   it('lists each picture a described sprite names once, in tree order, none for an unknown scene', () => {
     defineScene({
       name: 'PictureScene',
-      nodes: [{
+      nodes: (): NodeDescription[] => [{
         name: 'Canvas',
         components: [{ type: 'Sprite', props: { spriteFrame: 'a/bg.png' } }],
         children: [
