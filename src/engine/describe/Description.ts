@@ -80,6 +80,12 @@ export interface PrefabDescription {
   readonly root: NodeDescription;
 }
 
+/** A prefab as the build defines it: its root is described on its first use, like a scene's nodes. */
+export interface PrefabDefinition {
+  readonly path: string;
+  readonly root: () => NodeDescription;
+}
+
 /** Builders for references, so descriptions read `ref.node('Canvas/title')`. */
 export const ref = {
   node: (path: string): NodeRef => ({ $node: path }),
