@@ -62,10 +62,51 @@ function withoutLong(): Plugin {
   };
 }
 
+/**
+ * Edits one file of a dependency as it is bundled: each of `edits` replaces what its pattern finds,
+ * which must be found exactly `count` times, so the build stops where the dependency has changed.
+ */
+function patchDependency(name: string, file: string, edits: readonly (readonly [RegExp, string, number])[]): Plugin {
+  return {
+    name,
+    transform(code, id) {
+      if (!id.endsWith(file)) return null;
+      for (const [pattern, replacement, count] of edits) {
+        const found = code.match(pattern)?.length ?? 0;
+        if (found !== count) throw new Error(`${name}: ${file} has ${found} of ${pattern}, not ${count}`);
+        code = code.replace(pattern, replacement);
+      }
+      return { code, map: null };
+    },
+  };
+}
+
+/**
+ * protobufjs looks for Node's Buffer by reading `Buffer.prototype` off the page's global and catching
+ * the TypeError. The page has none, and an exception thrown while the bundle evaluates makes an
+ * attached debugger (the test driver's) reparse the whole bundle for the stack's source positions,
+ * some 25 ms before the first frame; the probe is answered without the throw.
+ */
+const withoutBufferProbe = (): Plugin => patchDependency('without-buffer-probe', '/protobufjs/src/util/minimal.js', [
+  [/var Buffer = util\.global\.Buffer;/g, '$& if (!Buffer) return null;', 1],
+]);
+
+/**
+ * The AES module builds its two 640 KB lookup tables as it loads, some 10 ms of the page's start
+ * for ciphers that only the cash screens use; each table is built on its first use instead.
+ */
+const lazyAesTables = (): Plugin => patchDependency('lazy-aes-tables', '/@noble/ciphers/aes.js', [
+  [/^const (table(?:En|De)coding) = \/\* @__PURE__ \*\/ (genTtable\(.*\));$/gm, 'let $1Built; const $1 = () => ($1Built ??= $2);', 2],
+  [/\} = (table(?:En|De)coding);/g, '} = $1();', 5],
+]);
+
+/** What the build changes in dependencies; browser tests that bundle game modules on their own take it too. */
+export const dependencyPatches = (): Plugin[] => [withoutLong(), withoutBufferProbe(), lazyAesTables()];
+
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [gameMedia(), withoutLong()],
+  plugins: [gameMedia(), ...dependencyPatches()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

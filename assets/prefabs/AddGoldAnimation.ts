@@ -8,7 +8,7 @@ import { label, outline, picture } from '../scenes/sceneParts';
 /** The credit popup: the won coins and "+ N" over a shade until a tap sends them to the counter. */
 export const AddGoldAnimationPrefab = definePrefab({
   path: 'Prefab/AddGoldAnimation',
-  root: {
+  root: () => ({
     name: 'AddGoldAnimation',
     width: 750,
     height: 1334,
@@ -52,5 +52,5 @@ export const AddGoldAnimationPrefab = definePrefab({
       },
       coinCounter({ coin: 'topLeftGoldImage', number: 'totalNumberLabel', plus: 'addGoldImage' }, true),
     ],
-  },
+  }),
 });

@@ -22,7 +22,7 @@ function button(name: string, picture: string, text: string): NodeDescription {
 /** The modal message box: a shade over the window and a framed box that scales in and out. */
 export const AlertDialogPrefab = definePrefab({
   path: 'SDK/Prefabs/AlertDialog',
-  root: {
+  root: () => ({
     name: 'AlertDialog',
     anchorX: 0,
     anchorY: 0,
@@ -77,5 +77,5 @@ export const AlertDialogPrefab = definePrefab({
         ],
       },
     ],
-  },
+  }),
 });

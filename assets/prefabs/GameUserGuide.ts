@@ -62,7 +62,7 @@ const G = 'UserGuide';
 /** The how-to-play guide: two pages over a shade that catches every touch. */
 export const GameUserGuidePrefab = definePrefab({
   path: 'Prefab/GameUserGuide',
-  root: {
+  root: () => ({
     name: 'GameUserGuide',
     width: 750,
     height: 1334,
@@ -126,5 +126,5 @@ export const GameUserGuidePrefab = definePrefab({
         ],
       },
     ],
-  },
+  }),
 });

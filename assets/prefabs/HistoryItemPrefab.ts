@@ -11,7 +11,7 @@ const winIcon: NodeDescription = { name: 'win_icon', active: false, x: 36, y: 40
 /** One match of a history list: avatar with win mark, result and time, opponent, prize. */
 export const HistoryItemPrefab = definePrefab({
   path: 'Prefab/HistoryItemPrefab',
-  root: {
+  root: () => ({
     name: 'HistoryItemPrefab', width: 750, height: HISTORY_ROW_HEIGHT,
     // Rows are made after Home has fitted a narrow window: each fits itself.
     components: [{ type: 'AutoLayout' }, {
@@ -50,5 +50,5 @@ export const HistoryItemPrefab = definePrefab({
         }] },
       ],
     }],
-  },
+  }),
 });

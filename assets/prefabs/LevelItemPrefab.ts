@@ -12,7 +12,7 @@ const icon = (name: string, path: string, x: number, size = 84): NodeDescription
 /** One row of the level list. */
 export const LevelItemPrefab = definePrefab({
   path: 'LevelItemPrefab',
-  root: {
+  root: () => ({
     name: 'LevelItem',
     width: LEVEL_ITEM_WIDTH,
     height: LEVEL_ITEM_HEIGHT,
@@ -43,5 +43,5 @@ export const LevelItemPrefab = definePrefab({
         icon('LockIcon', 'resources/StandAloneGame/lock.png', 200, 70),
       ],
     }],
-  },
+  }),
 });

@@ -18,7 +18,7 @@ const pulse = Object.fromEntries(ITEMS.map((name, i) => [name, {
 /** The shared waiting overlay: covers its parent, swallows touches and loops a small animation. */
 export const LoadingViewPrefab = definePrefab({
   path: 'Prefab/LoadingView',
-  root: {
+  root: (): NodeDescription => ({
     name: 'LoadingView',
     components: [{ type: 'Widget', props: { top: 0, bottom: 0, left: 0, right: 0 } }, { type: 'BlockInputEvents' }],
     children: [
@@ -33,5 +33,5 @@ export const LoadingViewPrefab = definePrefab({
         children: ITEMS.map(item),
       },
     ],
-  },
+  }),
 });

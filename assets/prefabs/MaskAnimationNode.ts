@@ -1,4 +1,4 @@
-import { definePrefab, ref } from '../../src/engine/describe';
+import { definePrefab, ref, type NodeDescription } from '../../src/engine/describe';
 import '../../src/engine/input';
 import '../../src/engine/widgets/Sprite';
 import '../../src/GameSDK/Script/Util/FlavourLogo';
@@ -7,7 +7,7 @@ import '../../src/GameSDK/Script/Util/GameMaskAnimation';
 /** The curtain of scene switches: two window-sized panels that meet over the window. */
 export const MaskAnimationNode = definePrefab({
   path: 'Prefab/MaskAnimationNode',
-  root: {
+  root: (): NodeDescription => ({
     name: 'MaskAnimationNode',
     components: [
       { type: 'BlockInputEvents' },
@@ -29,5 +29,5 @@ export const MaskAnimationNode = definePrefab({
         ],
       },
     ],
-  },
+  }),
 });

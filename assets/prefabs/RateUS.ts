@@ -16,7 +16,7 @@ const star = (i: number): NodeDescription => ({ name: `star${i}`, x: (i - 2) * 7
 /** The rating dialog: five stars, the 20-coin offer, no thanks and rate it. */
 export const RateUSPrefab = definePrefab({
   path: 'Prefab/RateUS',
-  root: {
+  root: () => ({
     name: 'RateUS',
     width: 750,
     height: 1334,
@@ -47,5 +47,5 @@ export const RateUSPrefab = definePrefab({
         rateButton('RateIt', 135, 'SDK/Texture/button_green', '#1f7a3a', 'rateItDidClick'),
       ]),
     ],
-  },
+  }),
 });

@@ -25,7 +25,7 @@ function row(name: string, y: number, icon: string, extra: NodeDescription[] = [
 /** The settings popup: sound switch, how to play, About. */
 export const SettingFuncPrefab = definePrefab({
   path: 'Prefab/SettingFunc',
-  root: {
+  root: () => ({
     name: 'SettingFunc',
     width: 750,
     height: 1334,
@@ -68,5 +68,5 @@ export const SettingFuncPrefab = definePrefab({
         ],
       },
     ],
-  },
+  }),
 });

@@ -17,7 +17,7 @@ const LIST = 'Panel/StoreList';
 /** The coin store: seven packs in a scroll list over a shade, a close button and its own counter. */
 export const StorePrefab = definePrefab({
   path: 'Prefab/Store',
-  root: {
+  root: (): NodeDescription => ({
     name: 'Store',
     width: 750,
     height: 1334,
@@ -97,5 +97,5 @@ export const StorePrefab = definePrefab({
         children: [{ name: 'tipText', color: '#ffffff', components: [label('', 34)] }],
       },
     ],
-  },
+  }),
 });

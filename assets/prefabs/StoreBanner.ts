@@ -11,7 +11,7 @@ export const STORE_ROW_HEIGHT = 150;
 /** One pack of the coin store: coin pile, coins with bonus, former and current price on the buy button. */
 export const StoreBannerPrefab = definePrefab({
   path: 'Prefab/StoreBanner',
-  root: {
+  root: () => ({
     name: 'StoreBanner',
     width: STORE_ROW_WIDTH,
     height: STORE_ROW_HEIGHT,
@@ -66,5 +66,5 @@ export const StoreBannerPrefab = definePrefab({
         ],
       },
     ],
-  },
+  }),
 });

@@ -1,4 +1,4 @@
-import { definePrefab, ref } from '../../src/engine/describe';
+import { definePrefab, ref, type NodeDescription } from '../../src/engine/describe';
 import '../../src/engine/input';
 import '../../src/engine/widgets';
 import '../../src/standalone/WatchADDialog';
@@ -8,7 +8,7 @@ import { dialogButton, dialogPanel, dialogShade } from './dialogParts';
 /** The offer of a rewarded video after the store closed without a purchase. */
 export const WatchAdDialogPrefab = definePrefab({
   path: 'Prefab/WatchAdDialog',
-  root: {
+  root: (): NodeDescription => ({
     name: 'WatchAdDialog',
     width: 750,
     height: 1334,
@@ -38,5 +38,5 @@ export const WatchAdDialogPrefab = definePrefab({
         },
       ]),
     ],
-  },
+  }),
 });

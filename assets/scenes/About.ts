@@ -20,7 +20,7 @@ const link = (name: string, y: number, text: string, handler: string): NodeDescr
 /** The cash edition's About screen, pushed over My Account; it spans the window like the legal pages. */
 export const About = defineScene({
   name: 'About',
-  nodes: [{
+  nodes: () => [{
     name: 'Canvas',
     components: [{ type: 'Canvas' }],
     children: [{

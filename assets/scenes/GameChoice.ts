@@ -37,7 +37,7 @@ const offers = (name: string, kind: string): NodeDescription => ({
 /** The match-choice screen: the balances, then the coin or the cash offers, each starting after a balance check. */
 export const GameChoice = defineScene({
   name: 'GameChoice',
-  nodes: [{
+  nodes: () => [{
     name: 'Canvas',
     components: [{ type: 'Canvas' }, FIT_WIDTH, {
       type: 'GameChoiceController',

@@ -21,7 +21,7 @@ const fact = (name: string, y: number, value: string): NodeDescription =>
 /** The result of one match: both players, the status, the prize and the match facts, with main menu and play again. */
 export const GameResult = defineScene({
   name: 'GameResult',
-  nodes: [{
+  nodes: () => [{
     name: 'Canvas',
     components: [{ type: 'Canvas' }],
     children: [{

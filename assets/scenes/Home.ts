@@ -131,7 +131,7 @@ function guideBubble(name: string, y: number, caption: string): NodeDescription 
 /** The lobby: top bar, four pages that only the tabs switch, guides and the short-balance tip. */
 export const Home = defineScene({
   name: 'Home',
-  nodes: [{
+  nodes: () => [{
     name: 'Canvas',
     components: [{ type: 'Canvas' }, FIT_WIDTH, { type: 'HomeMessageNodeController', props: { redDotNode: ref.node(`${BG}/top/Mail/redDot`) } }],
     children: [

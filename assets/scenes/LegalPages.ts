@@ -1,4 +1,4 @@
-import { defineScene, type SceneDescription } from '../../src/engine/describe';
+import { defineScene, type SceneDefinition } from '../../src/engine/describe';
 import '../../src/engine/input';
 import '../../src/engine/widgets';
 import '../../src/GameSDK/account/PrivacyPolicyController';
@@ -7,10 +7,10 @@ import { AppLinkConfig } from '../../src/GameSDK/Script/Util/AppLinkConfig';
 import { NAV_HEIGHT, pageBackground, pageNavBar, stretch } from './pageParts';
 
 /** A pushed page: navigation bar with its back button and title over a web view of the page. */
-function legalPage(name: string, controller: string, title: string, url: string): SceneDescription {
+function legalPage(name: string, controller: string, title: string, url: string): SceneDefinition {
   return {
     name,
-    nodes: [{
+    nodes: () => [{
       name: 'Canvas',
       components: [{ type: 'Canvas' }],
       children: [{

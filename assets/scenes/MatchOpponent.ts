@@ -21,7 +21,7 @@ function side(name: string, x: number, face: string, picture: string, start: str
 /** The matching screen: own side, the opponent being searched, the prize, the countdown and the start. */
 export const MatchOpponent = defineScene({
   name: 'MatchOpponent',
-  nodes: [{
+  nodes: () => [{
     name: 'Canvas',
     components: [{ type: 'Canvas' }, FIT_WIDTH, {
       type: 'MatchController',

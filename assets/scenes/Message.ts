@@ -10,7 +10,7 @@ const DETAIL = 'Canvas/detail';
 /** One notice in the list: the caption, a mail icon and the read mark. */
 export const MessageItemPrefab = definePrefab({
   path: MESSAGE_ITEM_PREFAB,
-  root: {
+  root: () => ({
     name: 'MessageItem', width: 680, height: 130,
     // Rows are made after the scene has fitted a narrow window: each fits itself.
     components: [
@@ -24,13 +24,13 @@ export const MessageItemPrefab = definePrefab({
       { name: 'label', x: 20, width: 440, height: 50, color: INK, components: [title('Withdrawal is successful', 32, { horizontalAlign: 0, font: 'font/Roboto-Bold' })] },
       { name: 'readMark', active: false, x: 280, width: 60, height: 60, components: [pic('SDK/Texture/ic_check')] },
     ],
-  },
+  }),
 });
 
 /** The payout notices: a list with read-all and clean-read, an empty note, and the detail panel. */
 export const Message = defineScene({
   name: 'Message',
-  nodes: [{
+  nodes: () => [{
     name: 'Canvas',
     components: [{ type: 'Canvas' }, FIT_WIDTH, {
       type: 'MessageSceneController',

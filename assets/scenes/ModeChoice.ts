@@ -19,7 +19,7 @@ const modeButton = (name: string, y: number, skin: string, text: string, shade: 
 /** The launch screen: the stand-alone game, and the versus game in the cash flavour. */
 export const ModeChoice = defineScene({
   name: 'ModeChoice',
-  nodes: [{
+  nodes: () => [{
     name: 'Canvas',
     components: [
       { type: 'Canvas' },

@@ -16,7 +16,7 @@ const linkLabel = (name: string, y: number, handler: string): NodeDescription =>
 /** The stand-alone About screen. */
 export const StandAloneAbout = defineScene({
   name: 'StandAloneAbout',
-  nodes: [{
+  nodes: () => [{
     name: 'Canvas',
     components: [{ type: 'Canvas' }, { type: CONTROLLER }],
     children: [{

@@ -128,7 +128,7 @@ const levelClearTip: NodeDescription = fullScreen('levelClearTip', {
 /** The stand-alone play screen. */
 export const StandAloneGame = defineScene({
   name: 'StandAloneGame',
-  nodes: [
+  nodes: () => [
     {
       name: 'Canvas',
       components: [

@@ -45,7 +45,7 @@ function themeItem(theme: string, i: number): NodeDescription {
 /** The theme chooser. */
 export const StandAloneTheme = defineScene({
   name: 'StandAloneTheme',
-  nodes: [{
+  nodes: () => [{
     name: 'Canvas',
     components: [{ type: 'Canvas' }],
     children: [

@@ -9,7 +9,7 @@ const guideClick = (handler: string) => ({ on: GUIDE, component: 'WelcomeGuideCo
 /** The cash edition's entry: title, the play button (hidden until needed) and the first-run guide. */
 export const Welcome = defineScene({
   name: 'Welcome',
-  nodes: [
+  nodes: () => [
     {
       name: 'Canvas',
       components: [

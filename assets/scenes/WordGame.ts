@@ -62,7 +62,7 @@ const bottomButton = (name: string, x: number, picture: string, icon: string, ca
 /** The cash race: board, wheel and tips bubble, time and score above, shuffle and skip below. */
 export const WordGame = defineScene({
   name: 'WordGame',
-  nodes: [{
+  nodes: (): NodeDescription[] => [{
     name: 'Canvas',
     components: [
       { type: 'Canvas' },

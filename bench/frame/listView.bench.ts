@@ -5,7 +5,7 @@ import { definePrefab } from '../../src/engine/describe';
 import { ScrollView } from '../../src/engine/widgets/ScrollView';
 import { ListView } from '../../src/frame/widgets/ListView';
 
-const ROW = definePrefab({ path: 'Bench/ListRow', root: { name: 'row', width: 700, height: 100 } });
+const ROW = definePrefab({ path: 'Bench/ListRow', root: () => ({ name: 'row', width: 700, height: 100 }) });
 const STEP = 13;
 
 /** A list in a window of 1000 whose content is scrolled back and forth over its whole range, 13 units per event. */

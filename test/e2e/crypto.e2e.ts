@@ -2,6 +2,7 @@ import { constants, createCipheriv, createHash, generateKeyPairSync, privateDecr
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build, type Rolldown } from 'vite';
+import { dependencyPatches } from '../../vite.config';
 import { ROOT } from './build';
 import { GameHarness } from './harness';
 
@@ -30,6 +31,7 @@ async function bundledCrypto(): Promise<string> {
   const result = await build({
     configFile: false,
     root: ROOT,
+    plugins: dependencyPatches(),
     logLevel: 'warn',
     build: { write: false, target: 'es2022', lib: { entry: join(import.meta.dirname, 'cryptoEntry.ts'), formats: ['es'], fileName: 'crypto' } },
   });

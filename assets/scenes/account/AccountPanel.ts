@@ -37,7 +37,7 @@ function subPanel(name: string, title: string, boxes: NodeDescription[], submit:
 /** The older one-scene account panel; no product screen opens it. */
 export const AccountPanel = defineScene({
   name: 'AccountPanel',
-  nodes: [{
+  nodes: () => [{
     name: 'Canvas',
     components: [{ type: 'Canvas' }],
     children: [{

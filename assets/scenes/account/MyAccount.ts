@@ -57,7 +57,7 @@ const inputDialog: NodeDescription = {
 /** The My Account menu pushed over Home. */
 export const MyAccount = defineScene({
   name: 'MyAccount',
-  nodes: [{
+  nodes: () => [{
     name: 'Canvas',
     components: [{ type: 'Canvas' }],
     children: [

@@ -15,7 +15,7 @@ const on = (handler: string) => ({ target: SCREEN, component: CONTROLLER, handle
 /** The profile screen pushed over My Account: avatar rotation and rename. */
 export const Profile = defineScene({
   name: 'Profile',
-  nodes: [{
+  nodes: () => [{
     name: 'Canvas',
     components: [{ type: 'Canvas' }],
     children: [{

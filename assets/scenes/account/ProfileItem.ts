@@ -8,7 +8,7 @@ export const PROFILE_ITEM_PREFAB = 'SDK/Prefabs/ProfileItem';
 /** One row of the My Account menu: its text, and a sound switch that the row's tap works. */
 export const ProfileItemPrefab = definePrefab({
   path: PROFILE_ITEM_PREFAB,
-  root: {
+  root: () => ({
     name: 'ProfileItem', width: 680, height: 110,
     components: [picture('SDK/Texture/list_item_bg', true), pressable],
     children: [
@@ -21,5 +21,5 @@ export const ProfileItemPrefab = definePrefab({
         children: [{ name: 'on', width: 110, height: 62, components: [picture('SDK/Texture/switch_on')] }],
       },
     ],
-  },
+  }),
 });

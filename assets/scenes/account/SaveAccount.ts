@@ -16,7 +16,7 @@ const TOGGLE = `${SCREEN}/content/RootLayout/Layout3/ToggleContainer/toggle`;
 /** The save-account form: address, password twice and the agreement. */
 export const SaveAccount = defineScene({
   name: 'SaveAccount',
-  nodes: [{
+  nodes: () => [{
     name: 'Canvas',
     components: [{ type: 'Canvas' }],
     children: [{

@@ -14,7 +14,7 @@ const CONTROLLER = 'SwitchAccountController';
 /** Signs in to another saved account; pushed in the menu's place. */
 export const SwitchAccount = defineScene({
   name: 'SwitchAccount',
-  nodes: [{
+  nodes: () => [{
     name: 'Canvas',
     components: [{ type: 'Canvas' }],
     children: [{

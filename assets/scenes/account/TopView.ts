@@ -55,4 +55,4 @@ export function topBarNode(base: string): NodeDescription {
   };
 }
 
-export const TopViewPrefab = definePrefab({ path: TOP_VIEW_PREFAB, root: topBarNode('') });
+export const TopViewPrefab = definePrefab({ path: TOP_VIEW_PREFAB, root: () => topBarNode('') });

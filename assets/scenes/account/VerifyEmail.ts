@@ -14,7 +14,7 @@ const CONTROLLER = 'VerifyEmailController';
 /** The code screen that takes the save form's place. */
 export const VerifyEmail = defineScene({
   name: 'VerifyEmail',
-  nodes: [{
+  nodes: () => [{
     name: 'Canvas',
     components: [{ type: 'Canvas' }],
     children: [{

@@ -12,7 +12,7 @@ const box = (name: string, y: number, height: number, placeholder: string): Node
 /** An RSA round trip over keys pasted into the boxes. */
 export const CipherTestScene = defineScene({
   name: 'CipherTest',
-  nodes: [testCanvas(
+  nodes: () => [testCanvas(
     [{
       type: 'CipherTest',
       props: {

@@ -11,7 +11,7 @@ import { testButton, testCanvas } from './devParts';
 /** The frame's dialog, loading indicator, bus, analytics, spinner and toast, by hand. */
 export const CommonTest = defineScene({
   name: 'CommonTest',
-  nodes: [testCanvas(
+  nodes: () => [testCanvas(
     [{ type: 'CommonTestController' }, { type: 'DataTrackUtilsTest' }, { type: 'TestController' }, { type: 'TestToast' }],
     [
       testButton('Dialog', -150, 'Dialog', undefined, -180),

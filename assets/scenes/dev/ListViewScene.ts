@@ -10,7 +10,7 @@ const LIST = 'Canvas/ScrollView';
 /** The recycling list over the mock match history, ten rows a page. */
 export const ListViewScene = defineScene({
   name: 'ListViewScene',
-  nodes: [testCanvas([], [{
+  nodes: () => [testCanvas([], [{
     name: 'ScrollView', width: 750, height: 1100,
     components: [
       { type: 'ScrollView', props: { content: ref.node(`${LIST}/content`), horizontal: false, vertical: true } },

@@ -10,7 +10,7 @@ export const HTTP_BUTTONS = ['requestUserHistory', 'requestCurrentRace', 'payout
 /** The socket operations of the cash road and the HTTP history and payout requests, by hand. */
 export const ServerLinkTest = defineScene({
   name: 'ServerLinkTest',
-  nodes: [testCanvas(
+  nodes: () => [testCanvas(
     [{ type: 'ButtonClick' }, { type: 'UserTest' }],
     [...buttonColumn('ButtonClick', 450, SOCKET_BUTTONS, -180), ...buttonColumn('UserTest', 450, HTTP_BUTTONS, 180)],
   )],

@@ -15,7 +15,7 @@ const labelAt = (path: string) => ref.component(`${PAGE}/${path}`, 'Label');
 /** The cash-deposit screen pushed over Home by a cash banner; its receipt slides in on success. */
 export const Deposit = defineScene({
   name: 'Deposit',
-  nodes: [{
+  nodes: () => [{
     name: 'Canvas',
     components: [{ type: 'Canvas' }],
     children: [{

@@ -11,7 +11,7 @@ const PAGE = 'Canvas/StoreSucess';
 /** The receipt pushed over Home after the server accepted a store purchase. */
 export const StoreSucess = defineScene({
   name: 'StoreSucess',
-  nodes: [{
+  nodes: () => [{
     name: 'Canvas',
     components: [{ type: 'Canvas' }],
     children: [{

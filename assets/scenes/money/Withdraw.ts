@@ -37,7 +37,7 @@ function choice(i: number, y: number): NodeDescription {
 /** The withdrawal screen pushed over My Account, with its confirm panel, tip and success card. */
 export const Withdraw = defineScene({
   name: 'Withdraw',
-  nodes: [{
+  nodes: () => [{
     name: 'Canvas',
     components: [{ type: 'Canvas' }],
     children: [

@@ -1,6 +1,6 @@
 import { director } from '../core/Director';
 import { Scene } from '../core/Scene';
-import type { PrefabDescription, SceneDescription } from './Description';
+import type { PrefabDefinition, PrefabDescription, SceneDefinition, SceneDescription } from './Description';
 import { buildInto } from './NodeBuilder';
 import type { Prefab } from './Prefab';
 import { addPrefab } from './PrefabLibrary';
@@ -8,8 +8,21 @@ import { picturesOf } from './ScenePictures';
 
 const scenes = new Map<string, SceneDescription>();
 
-/** Registers a scene description under its name; each load builds a fresh tree from it. */
-export function defineScene(description: SceneDescription): SceneDescription {
+/** What `describe` gives, made on the first call and kept. */
+function once<T extends object>(describe: () => T): () => T {
+  let made: T | null = null;
+  return () => (made ??= describe());
+}
+
+/** Registers a scene under its name; each load builds a fresh tree from its description, made once. */
+export function defineScene(definition: SceneDefinition): SceneDescription {
+  const nodes = once(definition.nodes);
+  const description: SceneDescription = {
+    name: definition.name,
+    get nodes() {
+      return nodes();
+    },
+  };
   scenes.set(description.name, description);
   director.registerScene(description.name, () => buildScene(description));
   return description;
@@ -21,8 +34,15 @@ export function scenePictures(name: string): string[] {
   return description ? picturesOf(description.nodes) : [];
 }
 
-/** Registers a prefab description under its path. */
-export function definePrefab(description: PrefabDescription): Prefab {
+/** Registers a prefab under its path, its root described on first use. */
+export function definePrefab(definition: PrefabDefinition): Prefab {
+  const root = once(definition.root);
+  const description: PrefabDescription = {
+    path: definition.path,
+    get root() {
+      return root();
+    },
+  };
   return addPrefab(description);
 }
 

@@ -63,12 +63,27 @@ export interface SceneDescription {
 }
 
 /**
+ * A scene as the build defines it: its nodes are described when first needed (its first build, or
+ * the pictures of the page's first scene), not as the page loads every scene's module.
+ */
+export interface SceneDefinition {
+  readonly name: string;
+  readonly nodes: () => readonly NodeDescription[];
+}
+
+/**
  * A prefab: one root node. Paths in references start below the root ("Panel/ok"); "" is the root.
  */
 export interface PrefabDescription {
   /** Its resource path, e.g. "Prefab/LoadingView". */
   readonly path: string;
   readonly root: NodeDescription;
+}
+
+/** A prefab as the build defines it: its root is described on its first use, like a scene's nodes. */
+export interface PrefabDefinition {
+  readonly path: string;
+  readonly root: () => NodeDescription;
 }
 
 /** Builders for references, so descriptions read `ref.node('Canvas/title')`. */

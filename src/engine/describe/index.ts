@@ -1,4 +1,4 @@
-export { ref, type ComponentDescription, type NodeDescription, type PrefabDescription, type PropValue, type SceneDescription } from './Description';
+export { ref, type ComponentDescription, type NodeDescription, type PrefabDefinition, type PrefabDescription, type PropValue, type SceneDefinition, type SceneDescription } from './Description';
 export { buildScene, definePrefab, defineScene, scenePictures } from './Definitions';
 export { instantiate } from './instantiate';
 export { Prefab } from './Prefab';

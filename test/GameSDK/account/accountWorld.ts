@@ -84,9 +84,9 @@ export async function loadWorld(server: GameServer, stored: Record<string, strin
   // The lobby's Home with only the top bar in its place.
   defineScene({
     name: 'Home',
-    nodes: [{ name: 'Canvas', components: [{ type: 'Canvas' }], children: [{ name: 'background', width: 750, height: 1334, children: [topBarNode('Canvas/background/top')] }] }],
+    nodes: () => [{ name: 'Canvas', components: [{ type: 'Canvas' }], children: [{ name: 'background', width: 750, height: 1334, children: [topBarNode('Canvas/background/top')] }] }],
   });
-  defineScene({ name: 'ModeChoice', nodes: [{ name: 'Canvas', components: [{ type: 'Canvas' }] }] });
+  defineScene({ name: 'ModeChoice', nodes: () => [{ name: 'Canvas', components: [{ type: 'Canvas' }] }] });
   const loads: string[] = [];
   const realLoad = engine.director.loadScene.bind(engine.director);
   vi.spyOn(engine.director, 'loadScene').mockImplementation((name, done) => {

@@ -22,7 +22,7 @@ import { labelOf, makeLobbyRig, node, openScene, pictureOf, sceneName, tap, wait
 const PAGE = 'Canvas/history';
 const COMPLETED = `${PAGE}/CompletedList`;
 const PROGRESS = `${PAGE}/ProgressList`;
-defineScene({ name: 'HistoryHost', nodes: [{ name: 'Canvas', components: [{ type: 'Canvas' }], children: [historyPage(PAGE, 'history', 1064)] }] });
+defineScene({ name: 'HistoryHost', nodes: () => [{ name: 'Canvas', components: [{ type: 'Canvas' }], children: [historyPage(PAGE, 'history', 1064)] }] });
 
 let server: GameServer;
 let rig: LobbyRig | null = null;

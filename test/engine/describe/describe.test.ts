@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClock, VirtualClock } from '../../../src/engine/clock';
 import { Component, director, Node, registerComponent, Scene } from '../../../src/engine/core';
-import { definePrefab, defineScene, getPrefab, instantiate, Prefab, ref, scenePictures } from '../../../src/engine/describe';
+import { buildScene, definePrefab, defineScene, getPrefab, instantiate, Prefab, ref, scenePictures, type NodeDescription } from '../../../src/engine/describe';
 
 class Panel extends Component {
   title = '';
@@ -17,11 +17,11 @@ class Panel extends Component {
 }
 registerComponent('DescribePanel', Panel);
 
-definePrefab({ path: 'Prefab/TestRow', root: { name: 'row', width: 100, height: 20 } });
+definePrefab({ path: 'Prefab/TestRow', root: () => ({ name: 'row', width: 100, height: 20 }) });
 
 const panelPrefab = definePrefab({
   path: 'Prefab/TestPanel',
-  root: {
+  root: () => ({
     name: 'panel',
     width: 300,
     height: 200,
@@ -45,12 +45,12 @@ const panelPrefab = definePrefab({
       components: [{ type: 'DescribePanel', props: { title: 'inner' } }],
       children: [{ name: 'ok', anchorX: 0, zIndex: 2, active: false }],
     }],
-  },
+  }),
 });
 
 defineScene({
   name: 'DescribeScene',
-  nodes: [
+  nodes: () => [
     { name: 'Canvas', components: [{ type: 'Canvas' }], children: [{ name: 'label' }] },
     { name: 'Dialog', components: [{ type: 'DescribePanel', props: { button: ref.node('Canvas/label') } }] },
   ],
@@ -92,13 +92,27 @@ describe('descriptions', () => {
   });
 
   it('a description naming an unknown component or path fails clearly', () => {
-    const bad = definePrefab({ path: 'Prefab/Bad', root: { name: 'x', components: [{ type: 'Missing' }] } });
+    const bad = definePrefab({ path: 'Prefab/Bad', root: () => ({ name: 'x', components: [{ type: 'Missing' }] }) });
     expect(() => instantiate(bad)).toThrow(/Missing/);
     const badRef = definePrefab({
       path: 'Prefab/BadRef',
-      root: { name: 'x', components: [{ type: 'DescribePanel', props: { button: ref.node('nope') } }] },
+      root: () => ({ name: 'x', components: [{ type: 'DescribePanel', props: { button: ref.node('nope') } }] }),
     });
     expect(() => instantiate(badRef)).toThrow(/Prefab\/BadRef: no node "nope"/);
+  });
+});
+
+describe('definitions', () => {
+  it('describe a scene or prefab on its first use only, once for every build after', () => {
+    const nodes = vi.fn((): NodeDescription[] => [{ name: 'Canvas' }]);
+    const root = vi.fn((): NodeDescription => ({ name: 'lazy' }));
+    const scene = defineScene({ name: 'LazyScene', nodes });
+    const prefab = definePrefab({ path: 'Prefab/Lazy', root });
+    expect([nodes.mock.calls.length, root.mock.calls.length]).toEqual([0, 0]);
+    expect(scenePictures('LazyScene')).toEqual([]);
+    expect([buildScene(scene), buildScene(scene)].map((built) => built.getChildByName('Canvas') !== null)).toEqual([true, true]);
+    expect([instantiate(prefab).name, instantiate(prefab).name]).toEqual(['lazy', 'lazy']);
+    expect([nodes.mock.calls.length, root.mock.calls.length]).toEqual([1, 1]);
   });
 });
 
@@ -139,7 +153,7 @@ describe('scenePictures', () => {
   it('lists each picture a described sprite names once, in tree order, none for an unknown scene', () => {
     defineScene({
       name: 'PictureScene',
-      nodes: [{
+      nodes: (): NodeDescription[] => [{
         name: 'Canvas',
         components: [{ type: 'Sprite', props: { spriteFrame: 'a/bg.png' } }],
         children: [

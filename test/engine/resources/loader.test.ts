@@ -84,7 +84,7 @@ describe('loading by path', () => {
   });
 
   it('gives a registered prefab, and an error for an unknown one', () => {
-    definePrefab({ path: 'Prefab/LoaderTest', root: { name: 'LoaderTest' } });
+    definePrefab({ path: 'Prefab/LoaderTest', root: () => ({ name: 'LoaderTest' }) });
     const r = recorder<Prefab>();
     loader.load('Prefab/LoaderTest', Prefab, r.cb);
     loader.load('Prefab/Nope', Prefab, r.cb);

@@ -6,7 +6,7 @@ import { ScrollView } from '../../../src/engine/widgets/ScrollView';
 import { ScrollViewEvent } from '../../../src/engine/widgets/ScrollViewEvent';
 import { ListView, ROW_INDEX_KEY } from '../../../src/frame/widgets/ListView';
 
-export const ROW = definePrefab({ path: 'Test/ListRow', root: { name: 'row', width: 700, height: 100 } });
+export const ROW = definePrefab({ path: 'Test/ListRow', root: () => ({ name: 'row', width: 700, height: 100 }) });
 
 export interface ListStage {
   readonly clock: VirtualClock;

@@ -11,7 +11,7 @@ import type { SingleGameSettingFuncController } from '../../../src/standalone/Si
 import { definePrefab, hasPrefab } from '../../../src/engine/describe';
 import { child, menuWorld, resetWorld, tap, tapAt, type MenuWorld } from './menuFixture';
 
-if (!hasPrefab('Prefab/GameUserGuide')) definePrefab({ path: 'Prefab/GameUserGuide', root: { name: 'GameUserGuide' } });
+if (!hasPrefab('Prefab/GameUserGuide')) definePrefab({ path: 'Prefab/GameUserGuide', root: () => ({ name: 'GameUserGuide' }) });
 
 const { ANDROID_ACTIVITY, IOS_NATIVE } = HostClasses;
 

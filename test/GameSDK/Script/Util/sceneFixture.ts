@@ -28,7 +28,7 @@ const probe = [{ type: 'ScreenProbe' }];
 export function defineScreenScene(name: string, extraRoots: string[] = []): void {
   defineScene({
     name,
-    nodes: [
+    nodes: () => [
       { name: 'Canvas', components: [{ type: 'Canvas' }, ...probe], children: [{ name, components: probe }, { name: 'Shared' }] },
       ...extraRoots.map((root) => ({ name: root, components: probe })),
     ],
@@ -37,8 +37,8 @@ export function defineScreenScene(name: string, extraRoots: string[] = []): void
 
 for (const name of ['MyAccount', 'Withdraw', 'SaveAccount', 'SwitchAccount']) defineScreenScene(name);
 defineScreenScene('Profile', ['InputDialog']);
-const HOME = defineScene({ name: 'Home', nodes: [{ name: 'Canvas', components: [{ type: 'Canvas' }], children: [{ name: 'Shared' }] }] });
-defineScene({ name: 'Broken', nodes: [{ name: 'Canvas', components: [{ type: 'NoSuchComponent' }] }] });
+const HOME = defineScene({ name: 'Home', nodes: () => [{ name: 'Canvas', components: [{ type: 'Canvas' }], children: [{ name: 'Shared' }] }] });
+defineScene({ name: 'Broken', nodes: () => [{ name: 'Canvas', components: [{ type: 'NoSuchComponent' }] }] });
 
 export interface Stage {
   readonly clock: VirtualClock;

@@ -20,7 +20,7 @@ import type { VirtualClock } from '../../../../src/engine/clock';
 /** A stand-in Home holding the store page where the lobby puts it. */
 const HOME = defineScene({
   name: 'Home',
-  nodes: [{
+  nodes: () => [{
     name: 'Canvas',
     components: [{ type: 'Canvas' }],
     children: [{ name: 'background', children: [{ name: 'pager', children: [{ name: 'content', children: [storePage()] }] }] }],
