@@ -74,17 +74,19 @@ export class FrameLoop {
   tick(dt: number): void {
     this.scheduler.beginFrame();
     this.startPhase();
+    // Each still enabled (an earlier callback of the frame may have disabled it), read off the field:
+    // the getter, read off many component classes, would be a call each time.
     const updating = this.updating.list();
     for (let i = 0; i < updating.length; i++) {
       const comp = updating[i]!;
-      if (this.updating.has(comp)) (comp as unknown as { update(dt: number): void }).update(dt);
+      if (comp._enabledInHierarchy) (comp as unknown as { update(dt: number): void }).update(dt);
     }
     this.scheduler.update(dt);
     actionManager.update(dt);
     const late = this.lateUpdating.list();
     for (let i = 0; i < late.length; i++) {
       const comp = late[i]!;
-      if (this.lateUpdating.has(comp)) (comp as unknown as { lateUpdate(dt: number): void }).lateUpdate(dt);
+      if (comp._enabledInHierarchy) (comp as unknown as { lateUpdate(dt: number): void }).lateUpdate(dt);
     }
     this.flushDestroyed();
   }

@@ -20,10 +20,6 @@ export class Snapshotted<T> {
     if (this.members.delete(item)) this.copy = null;
   }
 
-  has(item: T): boolean {
-    return this.members.has(item);
-  }
-
   /** The members in order of addition, as they were at this call. */
   list(): readonly T[] {
     return (this.copy ??= [...this.members]);

@@ -151,7 +151,8 @@ export class CanvasRenderer {
       let visible = -1;
       for (let i = 0; i < comps.length; i++) {
         const comp = comps[i]!;
-        if (!comp.enabledInHierarchy) continue;
+        // The field: the getter, read off many component classes, would be a call each time.
+        if (!comp._enabledInHierarchy) continue;
         const drawer = drawerOf(comp);
         if (drawer) {
           if (drawer.boundedByNode !== false) {
