@@ -1,6 +1,6 @@
 import { director } from '../core/Director';
 import { Scene } from '../core/Scene';
-import type { PrefabDefinition, PrefabDescription, SceneDefinition, SceneDescription } from './Description';
+import type { PrefabDefinition, SceneDefinition, SceneDescription } from './Description';
 import { buildInto } from './NodeBuilder';
 import type { Prefab } from './Prefab';
 import { addPrefab } from './PrefabLibrary';
@@ -8,21 +8,15 @@ import { picturesOf } from './ScenePictures';
 
 const scenes = new Map<string, SceneDescription>();
 
-/** What `describe` gives, made on the first call and kept. */
-function once<T extends object>(describe: () => T): () => T {
-  let made: T | null = null;
-  return () => (made ??= describe());
+/** `fields` with `key` added, made by `describe` on its first read and kept. */
+function withMadeOnce<T extends object, K extends string, V>(fields: T, key: K, describe: () => V): T & Record<K, V> {
+  let made: V | undefined;
+  return Object.defineProperty(fields, key, { get: () => (made ??= describe()), enumerable: true }) as T & Record<K, V>;
 }
 
 /** Registers a scene under its name; each load builds a fresh tree from its description, made once. */
 export function defineScene(definition: SceneDefinition): SceneDescription {
-  const nodes = once(definition.nodes);
-  const description: SceneDescription = {
-    name: definition.name,
-    get nodes() {
-      return nodes();
-    },
-  };
+  const description: SceneDescription = withMadeOnce({ name: definition.name }, 'nodes', definition.nodes);
   scenes.set(description.name, description);
   director.registerScene(description.name, () => buildScene(description));
   return description;
@@ -36,14 +30,7 @@ export function scenePictures(name: string): string[] {
 
 /** Registers a prefab under its path, its root described on first use. */
 export function definePrefab(definition: PrefabDefinition): Prefab {
-  const root = once(definition.root);
-  const description: PrefabDescription = {
-    path: definition.path,
-    get root() {
-      return root();
-    },
-  };
-  return addPrefab(description);
+  return addPrefab(withMadeOnce({ path: definition.path }, 'root', definition.root));
 }
 
 export function buildScene(description: SceneDescription): Scene {

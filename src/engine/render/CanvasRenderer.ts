@@ -159,7 +159,7 @@ export class CanvasRenderer {
             if (visible < 0) visible = this.inView(node, m) ? 1 : 0;
             if (visible === 0) continue;
           }
-          if (!this.holds(m, node._deviceStamp, drawer.shifts === true)) this.take(m, node._deviceStamp);
+          this.hold(m, node._deviceStamp, drawer.shifts === true);
           const pass = this.pass;
           pass.alpha = alpha;
           pass.pixelScale = Math.sqrt(Math.abs(m[0]! * m[3]! - m[1]! * m[2]!));
@@ -171,7 +171,7 @@ export class CanvasRenderer {
         }
         const clipper = clipperOf(comp);
         if (!clipper || clipped) continue;
-        if (!this.holds(m, node._deviceStamp, false)) this.take(m, node._deviceStamp);
+        this.hold(m, node._deviceStamp, false);
         ctx.save();
         savedAlpha = this.alpha;
         ctx.beginPath();
@@ -195,26 +195,22 @@ export class CanvasRenderer {
   }
 
   /**
-   * Whether the context can draw the node of matrix `m` (stamped `stamp`) as it is: it holds that
-   * matrix, or the drawer shifts and the node is upright at the held scale (the shift is put in
-   * the pass).
+   * Puts the node matrix `m` (stamped `stamp`) on the context, y turned down so pictures and text
+   * come out upright, unless it holds it already; a drawer that shifts draws an upright node at the
+   * held scale from the held origin, the shift put in the pass.
    */
-  private holds(m: Float64Array, stamp: number, shifts: boolean): boolean {
+  private hold(m: Float64Array, stamp: number, shifts: boolean): void {
     const pass = this.pass;
     pass.dx = pass.dy = 0;
-    if (this.heldStamp === stamp) return true;
-    if (!shifts || !this.heldUpright || m[1] !== 0 || m[2] !== 0) return false;
+    if (this.heldStamp === stamp) return;
     const held = this.held;
     const a = m[0]!, d = -m[3]!;
-    if (a !== held[0] || d !== held[1]) return false;
-    pass.dx = (m[4]! - held[2]!) / a;
-    pass.dy = (m[5]! - held[3]!) / d;
-    return true;
-  }
-
-  /** Puts the node matrix `m` on the context, y turned down. */
-  private take(m: Float64Array, stamp: number): void {
-    this.ctx.setTransform(m[0]!, m[1]!, -m[2]!, -m[3]!, m[4]!, m[5]!);
+    if (shifts && this.heldUpright && m[1] === 0 && m[2] === 0 && a === held[0] && d === held[1]) {
+      pass.dx = (m[4]! - held[2]!) / a;
+      pass.dy = (m[5]! - held[3]!) / d;
+      return;
+    }
+    this.ctx.setTransform(a, m[1]!, -m[2]!, d, m[4]!, m[5]!);
     this.remember(m, stamp);
   }
 
