@@ -1,3 +1,4 @@
+import type { Color } from '../core/Color';
 import type { Component } from '../core/Component';
 import { Label, type LabelLine } from '../widgets/Label';
 import { LabelOutline } from '../widgets/LabelOutline';
@@ -45,6 +46,22 @@ interface Raster extends Look {
   /** The node's component list the outline was looked up in (a new list on every change). */
   components: readonly Component[] | null;
   outline: LabelOutline | null;
+  seen: Seen;
+}
+
+/** What the look was last taken from, to tell cheaply that it cannot have changed. */
+interface Seen {
+  changes: number;
+  /** The stamp of the node's matrix. */
+  matrix: number;
+  colour: Readonly<Color> | null;
+  width: number;
+  height: number;
+  anchorX: number;
+  anchorY: number;
+  outlineOn: boolean;
+  outlineColour: Readonly<Color> | null;
+  outlineWidth: number;
 }
 
 const MIN_SCALE = 0.25;
@@ -68,6 +85,10 @@ function newRaster(): Raster {
   return {
     ...now, canvas: null, picture: null, pad: 0, pixelWidth: 0, pixelHeight: 0, font: '', fill: '', stroke: '',
     lines: [], direct: true, streak: 0, empty: true, components: null, outline: null,
+    seen: {
+      changes: -1, matrix: -1, colour: null, width: 0, height: 0, anchorX: 0, anchorY: 0,
+      outlineOn: false, outlineColour: null, outlineWidth: 0,
+    },
   };
 }
 
@@ -158,6 +179,27 @@ class LabelDrawer implements DrawerEntry<Label> {
     const text = label.string;
     if (text === '' || node.width <= 0 || node.height <= 0) return;
     const r = (label._drawCache ??= newRaster()) as Raster;
+    // A picture made from what still holds is drawn as it is, without taking the whole look again.
+    if (r.direct || !this.unchanged(label, r)) this.refresh(label, r, pass);
+    else r.streak = 0;
+    if (r.empty) return;
+    const ctx = pass.ctx;
+    const c = node.colorView;
+    if (c.a !== 255) ctx.globalAlpha = pass.alpha * (c.a / 255);
+    if (r.direct) {
+      paint(ctx, r, pass.dx, pass.dy, pass.text);
+    } else {
+      // From a whole device pixel on an upright node, so the text lands where it would drawn straight.
+      const left = pass.dx - node.anchorX * node.width - r.pad - r.phaseX / r.scale;
+      const top = pass.dy - (1 - node.anchorY) * node.height - r.pad - r.phaseY / r.scale;
+      ctx.drawImage(r.picture!, 0, 0, r.pixelWidth, r.pixelHeight, left, top, r.pixelWidth / r.scale, r.pixelHeight / r.scale);
+    }
+    if (c.a !== 255) ctx.globalAlpha = pass.alpha;
+  }
+
+  /** Takes the label's look, and makes its picture again or draws it straight when that changed. */
+  private refresh(label: Label, r: Raster, pass: DrawPass): void {
+    const node = label.node;
     if (r.components !== node.components) {
       r.components = node.components;
       r.outline = node.getComponent(LabelOutline);
@@ -165,7 +207,7 @@ class LabelDrawer implements DrawerEntry<Label> {
     const c = node.colorView;
     const outline = r.outline?.enabledInHierarchy ? r.outline : null;
     const oc = outline?.colorView;
-    now.text = text;
+    now.text = label.string;
     now.fontSize = label.actualFontSize;
     now.lineHeight = label.lineHeight;
     now.family = label.font?.family ?? label.fontFamily;
@@ -177,7 +219,6 @@ class LabelDrawer implements DrawerEntry<Label> {
     now.outlineWidth = oc ? Math.max(0, outline!.width) : 0;
     now.outlineColour = oc ? rgbOf(oc.r, oc.g, oc.b) : 0;
     this.place(node.anchorX * node.width, (1 - node.anchorY) * node.height, pass);
-    const ctx = pass.ctx;
     if (!this.sameLook(r, now)) {
       // A text that changes frame after frame (a score, a timer) is drawn straight onto the screen:
       // rasterising it would cost more than it saves.
@@ -188,17 +229,33 @@ class LabelDrawer implements DrawerEntry<Label> {
     } else {
       r.streak = 0;
     }
-    if (r.empty) return;
-    if (c.a !== 255) ctx.globalAlpha = pass.alpha * (c.a / 255);
-    if (r.direct) {
-      paint(ctx, r, pass.dx, pass.dy, pass.text);
-    } else {
-      // From a whole device pixel on an upright node, so the text lands where it would drawn straight.
-      const left = pass.dx - node.anchorX * node.width - r.pad - r.phaseX / r.scale;
-      const top = pass.dy - (1 - node.anchorY) * node.height - r.pad - r.phaseY / r.scale;
-      ctx.drawImage(r.picture!, 0, 0, r.pixelWidth, r.pixelHeight, left, top, r.pixelWidth / r.scale, r.pixelHeight / r.scale);
-    }
-    if (c.a !== 255) ctx.globalAlpha = pass.alpha;
+    const seen = r.seen;
+    seen.changes = label._changes;
+    seen.matrix = node._deviceStamp;
+    seen.colour = c;
+    seen.width = node.width;
+    seen.height = node.height;
+    seen.anchorX = node.anchorX;
+    seen.anchorY = node.anchorY;
+    seen.outlineOn = outline !== null;
+    seen.outlineColour = oc ?? null;
+    seen.outlineWidth = outline ? outline.width : 0;
+  }
+
+  /**
+   * Whether nothing the look is taken from changed since the last refresh: the label's own changes
+   * are counted, the node's matrix is stamped and its colour is a new object on every change.
+   */
+  private unchanged(label: Label, r: Raster): boolean {
+    const node = label.node;
+    const seen = r.seen;
+    if (seen.changes !== label._changes || seen.matrix !== node._deviceStamp || seen.colour !== node.colorView ||
+      seen.width !== node.width || seen.height !== node.height || seen.anchorX !== node.anchorX ||
+      seen.anchorY !== node.anchorY || r.components !== node.components) return false;
+    const outline = r.outline;
+    if (outline === null) return true;
+    const on = outline.enabledInHierarchy;
+    return on === seen.outlineOn && (!on || (outline.colorView === seen.outlineColour && outline.width === seen.outlineWidth));
   }
 
   /**

@@ -76,6 +76,8 @@ export class Label extends Component {
     lines: [], valid: false, width: 0, height: 0, anchorX: 0, anchorY: 0, hAlign: HorizontalAlign.LEFT, vAlign: VerticalAlign.TOP,
   };
   private _fontSpec: FontSpec = { family: '', size: 0 };
+  /** @internal Counts changes to what the label shows, so the renderer can skip comparing its whole look. */
+  _changes = 0;
 
   get string(): string {
     return this._string;
@@ -145,6 +147,7 @@ export class Label extends Component {
 
   set horizontalAlign(value: HorizontalAlignValue) {
     this._horizontalAlign = value;
+    this._changes++;
   }
 
   get verticalAlign(): VerticalAlignValue {
@@ -153,6 +156,7 @@ export class Label extends Component {
 
   set verticalAlign(value: VerticalAlignValue) {
     this._verticalAlign = value;
+    this._changes++;
   }
 
   get overflow(): OverflowValue {
@@ -245,6 +249,7 @@ export class Label extends Component {
   }
 
   private _layout(): void {
+    this._changes++;
     const node = this.node;
     if (!node || this._laying) return;
     this._laying = true;

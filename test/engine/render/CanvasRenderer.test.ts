@@ -1,28 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setClock, VirtualClock } from '../../../src/engine/clock';
 import { director, Node, Scene } from '../../../src/engine/core';
-import { CanvasRenderer, fitScreen } from '../../../src/engine/render';
 import { SpriteFrame, Texture } from '../../../src/engine/resources';
 import { Mask } from '../../../src/engine/widgets/Mask';
 import { Sprite, SpriteType } from '../../../src/engine/widgets/Sprite';
-
-interface Call {
-  name: string;
-  args: unknown[];
-}
-
-/** A 2D context that records what is asked of it; the canvas it hangs on is 750 × 1334 design units at 1 pixel each. */
-function recordingRenderer(): { renderer: CanvasRenderer; calls: Call[] } {
-  const calls: Call[] = [];
-  const ctx = new Proxy({} as Record<string, unknown>, {
-    get: (target, key) => (key in target ? target[key as string] : (...args: unknown[]) => void calls.push({ name: String(key), args })),
-    set: (target, key, value) => ((target[key as string] = value), true),
-  });
-  const canvas = { getContext: () => ctx, width: 0, height: 0 } as unknown as HTMLCanvasElement;
-  const renderer = new CanvasRenderer(canvas);
-  renderer.resize(fitScreen(750, 1334), 1);
-  return { renderer, calls };
-}
+import { recordingRenderer, type Call } from './recording';
 
 const picture = { width: 10, height: 10, name: 'picture' };
 
