@@ -52,6 +52,8 @@ export class Node {
   /** @internal a new number each time the renderer works the matrix out, and the parent's at that time */
   _deviceStamp = 0;
   /** @internal */ _parentDeviceStamp = -1;
+  /** @internal The renderer's list of the components that draw or clip, kept with what it was made from. */
+  _drawList: unknown = null;
 
   constructor(name = 'New Node') {
     this.name = name;

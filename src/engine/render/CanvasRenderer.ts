@@ -1,5 +1,8 @@
+import type { Component } from '../core/Component';
 import type { Node } from '../core/Node';
-import { clipperOf, drawerOf, unknownTextStyle, type DrawPass } from './Drawers';
+import {
+  clipperOf, drawerOf, registrations, unknownTextStyle, type ClipperEntry, type DrawerEntry, type DrawPass,
+} from './Drawers';
 import type { ScreenFit } from './ScreenFit';
 
 const DEG = Math.PI / 180;
@@ -16,6 +19,22 @@ interface Pass extends DrawPass {
   matrix: Float64Array;
   dx: number;
   dy: number;
+}
+
+/** A component that draws or clips, with its entry; every item has all fields, so reading them stays cheap. */
+interface DrawItem {
+  readonly comp: Component;
+  readonly drawer: DrawerEntry | null;
+  readonly clipper: ClipperEntry | null;
+  readonly bounded: boolean;
+  readonly shifts: boolean;
+}
+
+/** A node's draw items, made again when its component list (a new array on every change) or a registration changes. */
+interface DrawList {
+  readonly components: readonly Component[];
+  readonly registrations: number;
+  readonly items: readonly DrawItem[];
 }
 
 /**
@@ -143,23 +162,24 @@ export class CanvasRenderer {
     const alpha = parentAlpha * (node.opacity / 255);
     if (alpha <= 0) return;
     const m = this.deviceMatrix(node, parent, parentStamp);
-    const comps = node.components;
+    const items = this.drawListOf(node).items;
     let clipped = false;
     let savedAlpha = 1;
-    if (comps.length > 0) {
+    if (items.length > 0) {
       const ctx = this.ctx;
       let visible = -1;
-      for (let i = 0; i < comps.length; i++) {
-        const comp = comps[i]!;
+      for (let i = 0; i < items.length; i++) {
+        const item = items[i]!;
+        const comp = item.comp;
         // The field: the getter, read off many component classes, would be a call each time.
         if (!comp._enabledInHierarchy) continue;
-        const drawer = drawerOf(comp);
-        if (drawer) {
-          if (drawer.boundedByNode !== false) {
+        const drawer = item.drawer;
+        if (drawer !== null) {
+          if (item.bounded) {
             if (visible < 0) visible = this.inView(node, m) ? 1 : 0;
             if (visible === 0) continue;
           }
-          this.hold(m, node._deviceStamp, drawer.shifts === true);
+          this.hold(m, node._deviceStamp, item.shifts);
           const pass = this.pass;
           pass.alpha = alpha;
           pass.pixelScale = Math.sqrt(Math.abs(m[0]! * m[3]! - m[1]! * m[2]!));
@@ -169,13 +189,12 @@ export class CanvasRenderer {
           drawer.draw(comp, pass);
           continue;
         }
-        const clipper = clipperOf(comp);
-        if (!clipper || clipped) continue;
+        if (clipped) continue;
         this.hold(m, node._deviceStamp, false);
         ctx.save();
         savedAlpha = this.alpha;
         ctx.beginPath();
-        if (clipper.clip(comp, ctx, node)) {
+        if (item.clipper!.clip(comp, ctx, node)) {
           ctx.clip();
           clipped = true;
         } else {
@@ -192,6 +211,23 @@ export class CanvasRenderer {
       // Back to the transform the clip was traced in.
       this.remember(m, node._deviceStamp);
     }
+  }
+
+  private drawListOf(node: Node): DrawList {
+    const components = node.components;
+    const list = node._drawList as DrawList | null;
+    if (list !== null && list.components === components && list.registrations === registrations()) return list;
+    const items: DrawItem[] = [];
+    for (let i = 0; i < components.length; i++) {
+      const comp = components[i]!;
+      const drawer = drawerOf(comp);
+      const clipper = drawer ? null : clipperOf(comp);
+      if (!drawer && !clipper) continue;
+      items.push({ comp, drawer, clipper, bounded: drawer?.boundedByNode !== false, shifts: drawer?.shifts === true });
+    }
+    const made: DrawList = { components, registrations: registrations(), items };
+    node._drawList = made;
+    return made;
   }
 
   /**

@@ -64,19 +64,28 @@ const CLIPPER = Symbol('clipper');
 
 /**
  * The entries sit on the component class's prototype: a subclass draws like its nearest registered
- * ancestor, and finding a component's entry every frame is one property read.
+ * ancestor, and finding a component's entry is one property read.
  */
 interface Entries {
   [DRAWER]?: DrawerEntry;
   [CLIPPER]?: ClipperEntry;
 }
 
+let registered = 0;
+
+/** Counts registrations, so what was looked up before one is looked up again. */
+export function registrations(): number {
+  return registered;
+}
+
 export function registerDrawer<T extends Component>(type: ComponentClass<T>, entry: DrawerEntry<T>): void {
   (type.prototype as Entries)[DRAWER] = entry as unknown as DrawerEntry;
+  registered++;
 }
 
 export function registerClipper<T extends Component>(type: ComponentClass<T>, entry: ClipperEntry<T>): void {
   (type.prototype as Entries)[CLIPPER] = entry as unknown as ClipperEntry;
+  registered++;
 }
 
 export function drawerOf(comp: Component): DrawerEntry | null {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setClock, VirtualClock } from '../../../src/engine/clock';
-import { director, Node, Scene } from '../../../src/engine/core';
+import { Component, director, Node, Scene } from '../../../src/engine/core';
+import { registerDrawer } from '../../../src/engine/render';
 import { SpriteFrame, Texture } from '../../../src/engine/resources';
 import { Mask } from '../../../src/engine/widgets/Mask';
 import { Sprite, SpriteType } from '../../../src/engine/widgets/Sprite';
@@ -129,5 +130,30 @@ describe('canvas renderer', () => {
     renderer.render(scene);
     expect(placesDrawn(calls)).toEqual([[10, 1324], [20, 1304], [40, 1294], [50, 1274], [70, 1264], [105, 1229], [80, 1244]]);
     expect(transforms()).toBe(5);
+  });
+
+  it('draws the components a node has now: added, removed, disabled, or given a drawer after it was drawn', () => {
+    const { renderer, calls } = recordingRenderer();
+    class Badge extends Component {}
+    const node = new Node('n');
+    node.setContentSize(10, 10);
+    scene.addChild(node);
+    const drawn = (): string[] => {
+      calls.length = 0;
+      renderer.render(scene);
+      return calls.filter((c) => c.name === 'drawImage' || c.name === 'badge').map((c) => c.name);
+    };
+    node.addComponent(Badge);
+    expect(drawn()).toEqual([]);
+    const s = node.addComponent(Sprite);
+    s.spriteFrame = new SpriteFrame(Texture.fromImage('p', 10, 10, picture));
+    expect(drawn()).toEqual(['drawImage']);
+    registerDrawer(Badge, { draw: (_badge, pass) => (pass.ctx as unknown as { badge(): void }).badge() });
+    expect(drawn()).toEqual(['badge', 'drawImage']);
+    s.enabled = false;
+    expect(drawn()).toEqual(['badge']);
+    s.enabled = true;
+    node.removeComponent(node.getComponent(Badge)!);
+    expect(drawn()).toEqual(['drawImage']);
   });
 });
