@@ -215,8 +215,9 @@ export class CanvasRenderer {
 
   private drawListOf(node: Node): DrawList {
     const components = node.components;
+    const registered = registrations();
     const list = node._drawList as DrawList | null;
-    if (list !== null && list.components === components && list.registrations === registrations()) return list;
+    if (list !== null && list.components === components && list.registrations === registered) return list;
     const items: DrawItem[] = [];
     for (let i = 0; i < components.length; i++) {
       const comp = components[i]!;
@@ -225,7 +226,7 @@ export class CanvasRenderer {
       if (!drawer && !clipper) continue;
       items.push({ comp, drawer, clipper, bounded: drawer?.boundedByNode !== false, shifts: drawer?.shifts === true });
     }
-    const made: DrawList = { components, registrations: registrations(), items };
+    const made: DrawList = { components, registrations: registered, items };
     node._drawList = made;
     return made;
   }

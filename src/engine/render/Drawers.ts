@@ -95,4 +95,3 @@ export function drawerOf(comp: Component): DrawerEntry | null {
 export function clipperOf(comp: Component): ClipperEntry | null {
   return (comp as Entries)[CLIPPER] ?? null;
 }
-

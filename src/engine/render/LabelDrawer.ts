@@ -49,19 +49,16 @@ interface Raster extends Look {
   seen: Seen;
 }
 
-/** What the look was last taken from, to tell cheaply that it cannot have changed. */
+/** What the look was last taken from beside what it keeps itself, to tell cheaply that it cannot have changed. */
 interface Seen {
   changes: number;
   /** The stamp of the node's matrix. */
   matrix: number;
   colour: Readonly<Color> | null;
-  width: number;
-  height: number;
   anchorX: number;
   anchorY: number;
   outlineOn: boolean;
   outlineColour: Readonly<Color> | null;
-  outlineWidth: number;
 }
 
 const MIN_SCALE = 0.25;
@@ -85,10 +82,7 @@ function newRaster(): Raster {
   return {
     ...now, canvas: null, picture: null, pad: 0, pixelWidth: 0, pixelHeight: 0, font: '', fill: '', stroke: '',
     lines: [], direct: true, streak: 0, empty: true, components: null, outline: null,
-    seen: {
-      changes: -1, matrix: -1, colour: null, width: 0, height: 0, anchorX: 0, anchorY: 0,
-      outlineOn: false, outlineColour: null, outlineWidth: 0,
-    },
+    seen: { changes: -1, matrix: -1, colour: null, anchorX: 0, anchorY: 0, outlineOn: false, outlineColour: null },
   };
 }
 
@@ -233,29 +227,27 @@ class LabelDrawer implements DrawerEntry<Label> {
     seen.changes = label._changes;
     seen.matrix = node._deviceStamp;
     seen.colour = c;
-    seen.width = node.width;
-    seen.height = node.height;
     seen.anchorX = node.anchorX;
     seen.anchorY = node.anchorY;
     seen.outlineOn = outline !== null;
     seen.outlineColour = oc ?? null;
-    seen.outlineWidth = outline ? outline.width : 0;
   }
 
   /**
    * Whether nothing the look is taken from changed since the last refresh: the label's own changes
-   * are counted, the node's matrix is stamped and its colour is a new object on every change.
+   * are counted, the node's matrix is stamped and its colour is a new object on every change; the
+   * node's size and the outline's width are in the look itself.
    */
   private unchanged(label: Label, r: Raster): boolean {
     const node = label.node;
     const seen = r.seen;
     if (seen.changes !== label._changes || seen.matrix !== node._deviceStamp || seen.colour !== node.colorView ||
-      seen.width !== node.width || seen.height !== node.height || seen.anchorX !== node.anchorX ||
+      r.width !== node.width || r.height !== node.height || seen.anchorX !== node.anchorX ||
       seen.anchorY !== node.anchorY || r.components !== node.components) return false;
     const outline = r.outline;
     if (outline === null) return true;
     const on = outline.enabledInHierarchy;
-    return on === seen.outlineOn && (!on || (outline.colorView === seen.outlineColour && outline.width === seen.outlineWidth));
+    return on === seen.outlineOn && (!on || (outline.colorView === seen.outlineColour && Math.max(0, outline.width) === r.outlineWidth));
   }
 
   /**
